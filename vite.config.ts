@@ -1,0 +1,25 @@
+import { cpSync, existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
+
+/** The per-build files and the client's resources are copied as they are, so a build's data/custom can be replaced. */
+function copyPerBuildFolders(): Plugin {
+  return {
+    name: 'copy-per-build-folders',
+    apply: 'build',
+    closeBundle() {
+      for (const dir of ['data', 'resources']) {
+        const from = resolve(import.meta.dirname, dir);
+        if (existsSync(from)) cpSync(from, resolve(import.meta.dirname, 'dist', dir), { recursive: true });
+      }
+    },
+  };
+}
+
+export default defineConfig({
+  // Relative asset paths so the built site runs from any folder.
+  base: './',
+  publicDir: false,
+  plugins: [copyPerBuildFolders()],
+  build: { target: 'es2022', sourcemap: false },
+});
