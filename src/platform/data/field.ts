@@ -1,0 +1,69 @@
+/** The field types of a record: text, whole number, decimal, yes/no, date-time, and untyped ('auto'). */
+export type FieldType = 'string' | 'int' | 'float' | 'boolean' | 'date' | 'auto';
+
+/** One declared field of a record type. */
+export interface FieldDef {
+  name: string;
+  /** Defaults to 'auto': the value stays as the answer gives it. */
+  type?: FieldType;
+  /** Taken when the member is absent; without one the field is null. */
+  defaultValue?: unknown;
+  /** The server's member name, when it differs from `name`. */
+  mapping?: string;
+  /** For 'date' fields: 'c' (ISO 8601), 'Y-m-d', 'Y-m-d H:i:s' or 'timestamp'. */
+  dateFormat?: string;
+  /** Computed fields: given the converted value (or undefined) and the record's data read so far. */
+  convert?: (value: unknown, data: Record<string, unknown>) => unknown;
+  /** Sort this field as text even when its values look like numbers. */
+  sortAsText?: boolean;
+}
+
+/** Converts a value to the field's type; `undefined` means "absent". */
+export function convertValue(field: FieldDef, value: unknown): unknown {
+  const type = field.type ?? 'auto';
+  if (type === 'boolean') {
+    if (value === undefined) return fallback(field);
+    return value === true || value === 1 || value === 'true' || value === '1';
+  }
+  if (value === undefined || value === null) return fallback(field);
+  switch (type) {
+    case 'string':
+      return typeof value === 'string' ? value : String(value);
+    case 'int': {
+      if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : fallback(field);
+      const n = parseInt(String(value).trim(), 10);
+      return Number.isNaN(n) ? fallback(field) : n;
+    }
+    case 'float': {
+      if (value === '') return fallback(field);
+      const n = typeof value === 'number' ? value : Number(String(value).trim());
+      return Number.isNaN(n) ? fallback(field) : n;
+    }
+    case 'date':
+      return toDate(value, field.dateFormat) ?? fallback(field);
+    default:
+      return value;
+  }
+}
+
+function fallback(field: FieldDef): unknown {
+  return field.defaultValue === undefined ? null : field.defaultValue;
+}
+
+function toDate(value: unknown, format = 'c'): Date | null {
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value;
+  if (value === '') return null;
+  if (format === 'timestamp') {
+    const d = new Date(Number(value) * 1000);
+    return Number.isNaN(d.getTime()) ? null : d;
+  }
+  const text = String(value);
+  // 'Y-m-d H:i:s' and 'Y-m-d' are read as local times, ISO text as written.
+  const m = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?$/.exec(text);
+  if (m && format !== 'c') {
+    const d = new Date(+m[1], +m[2] - 1, +m[3], +(m[4] ?? 0), +(m[5] ?? 0), +(m[6] ?? 0));
+    return Number.isNaN(d.getTime()) ? null : d;
+  }
+  const d = new Date(text);
+  return Number.isNaN(d.getTime()) ? null : d;
+}

@@ -1,0 +1,461 @@
+import { Observable } from '../app/observable';
+import { Model, type ModelClass, type RecordOwner } from './model';
+import { createProxy, type Filter, type Operation, type Proxy, type ResultSet, type Sorter } from './proxy';
+import { StoreManager } from './store-manager';
+import { compareValues, matchesFilter } from './store-rules';
+
+export interface StoreConfig<M extends Model> {
+  model: ModelClass<M>;
+  storeId?: string;
+  proxy?: Proxy | ({ type: string } & Record<string, any>);
+  /** Records a page asks for; 25 unless set. */
+  pageSize?: number;
+  autoLoad?: boolean;
+  sorters?: Sorter[];
+  /** Sort, filter or group on the server instead of on the device. */
+  remoteSort?: boolean;
+  remoteFilter?: boolean;
+  remoteGroup?: boolean;
+  groupField?: string;
+  groupDir?: 'ASC' | 'DESC';
+  /** A field that orders the groups, when that order is not the group names'. */
+  groupSortField?: string;
+  filters?: Filter[];
+  data?: (M | Record<string, unknown>)[];
+}
+
+export interface LoadOptions<M extends Model> {
+  params?: Record<string, unknown>;
+  page?: number;
+  start?: number;
+  limit?: number;
+  /** Keep the records already held and add the new ones. */
+  addRecords?: boolean;
+  callback?: (records: M[], operation: Operation, success: boolean) => void;
+  scope?: unknown;
+}
+
+export interface Group<M extends Model> {
+  name: string;
+  children: M[];
+}
+
+export interface SyncResult<M extends Model> {
+  added: M[];
+  updated: M[];
+  removed: M[];
+}
+
+/**
+ * A list of records with paging, sorting, grouping and filtering, loaded through a proxy.
+ * Events: `beforeload` (store, operation; false cancels), `load` (store, records, success, operation),
+ * `add` (store, records, index), `remove` (store, record, index), `clear` (store, records),
+ * `update` (store, record, modifiedFieldNames), `refresh` (store), `write` (store, operation).
+ * Two records may share an id; lookups by id give the first.
+ */
+export class Store<M extends Model = Model> extends Observable implements RecordOwner {
+  readonly model: ModelClass<M>;
+  readonly storeId: string | undefined;
+  pageSize: number;
+  currentPage = 1;
+  totalCount = 0;
+  sorters: Sorter[];
+  filters: Filter[];
+  remoteSort: boolean;
+  remoteFilter: boolean;
+  remoteGroup: boolean;
+  groupField: string | undefined;
+  groupDir: 'ASC' | 'DESC';
+  groupSortField: string | undefined;
+  /** Whether a load has ever finished. */
+  loaded = false;
+
+  private proxy: Proxy | undefined;
+  /** Every record, in list order; `data` is the filtered and sorted view of it. */
+  private all: M[] = [];
+  private data: M[] = [];
+  private removed: M[] = [];
+  private loading = 0;
+
+  constructor(config: StoreConfig<M>) {
+    super();
+    this.model = config.model;
+    this.storeId = config.storeId;
+    this.pageSize = config.pageSize ?? 25;
+    this.sorters = config.sorters ?? [];
+    this.filters = config.filters ?? [];
+    this.remoteSort = config.remoteSort ?? false;
+    this.remoteFilter = config.remoteFilter ?? false;
+    this.remoteGroup = config.remoteGroup ?? false;
+    this.groupField = config.groupField;
+    this.groupDir = config.groupDir ?? 'ASC';
+    this.groupSortField = config.groupSortField;
+    if (config.proxy) this.setProxy(config.proxy);
+    if (config.data) this.loadData(config.data);
+    if (this.storeId) StoreManager.register(this.storeId, this);
+    if (config.autoLoad) this.load();
+  }
+
+  setProxy(proxy: Proxy | ({ type: string } & Record<string, any>)): Proxy {
+    this.proxy = 'read' in proxy && typeof proxy.read === 'function' ? (proxy as Proxy) : createProxy(proxy as { type: string }, this.model);
+    return this.proxy;
+  }
+
+  getProxy(): Proxy | undefined {
+    return this.proxy;
+  }
+
+  // --- loading ---
+
+  load(options: LoadOptions<M> | LoadOptions<M>['callback'] = {}): void {
+    const opts = typeof options === 'function' ? { callback: options } : options;
+    const page = opts.page ?? this.currentPage;
+    const limit = opts.limit ?? this.pageSize;
+    const operation: Operation = {
+      action: 'read',
+      page,
+      start: opts.start ?? (page - 1) * limit,
+      limit,
+      params: opts.params,
+      sorters: this.remoteSort ? [...this.sorters] : undefined,
+      filters: this.remoteFilter ? this.filters.filter((f) => !f.filterFn) : undefined,
+      groupers: this.remoteGroup && this.groupField ? [{ property: this.groupField, direction: this.groupDir }] : undefined,
+    };
+    if (!this.proxy || this.fireEvent('beforeload', this, operation) === false) return;
+    this.currentPage = page;
+    this.loading++;
+    this.proxy.read(operation, (result) => this.onLoad(result, operation, opts));
+  }
+
+  loadPage(page: number, options: LoadOptions<M> = {}): void {
+    this.load({ ...options, page });
+  }
+
+  nextPage(options: LoadOptions<M> = {}): void {
+    this.loadPage(this.currentPage + 1, options);
+  }
+
+  previousPage(options: LoadOptions<M> = {}): void {
+    this.loadPage(Math.max(1, this.currentPage - 1), options);
+  }
+
+  isLoading(): boolean {
+    return this.loading > 0;
+  }
+
+  getTotalCount(): number {
+    return this.totalCount;
+  }
+
+  /** Replaces (or with `append`, adds to) the records with the given ones, firing `refresh`. */
+  loadRecords(records: M[], append = false): void {
+    for (const r of records) r.owner = this;
+    if (!append) {
+      for (const r of this.all) if (r.owner === this) r.owner = undefined;
+      this.all = [];
+      this.removed = [];
+    }
+    this.all.push(...records);
+    this.applyView();
+    this.fireEvent('refresh', this);
+  }
+
+  /** Loads plain values or records as they stand, without the proxy. */
+  loadData(data: (M | Record<string, unknown>)[], append = false): void {
+    this.loadRecords(data.map((d) => this.toRecord(d)), append);
+  }
+
+  private onLoad(result: ResultSet, operation: Operation, opts: LoadOptions<M>): void {
+    this.loading = Math.max(0, this.loading - 1);
+    const records = result.records as M[];
+    if (result.success) {
+      this.loadRecords(records, opts.addRecords);
+      this.totalCount = result.total ?? records.length;
+    }
+    this.loaded = true;
+    this.fireEvent('load', this, result.success ? records : [], result.success, operation, result);
+    if (opts.callback) {
+      try {
+        opts.callback.call(opts.scope, result.success ? records : [], operation, result.success);
+      } catch (err) {
+        console.error(err);
+      }
+    }
+  }
+
+  // --- reading ---
+
+  getCount(): number {
+    return this.data.length;
+  }
+
+  getAt(index: number): M | undefined {
+    return this.data[index];
+  }
+
+  first(): M | undefined {
+    return this.data[0];
+  }
+
+  last(): M | undefined {
+    return this.data[this.data.length - 1];
+  }
+
+  getRange(start = 0, end = this.data.length - 1): M[] {
+    return this.data.slice(start, end + 1);
+  }
+
+  /** All records in view order; the unfiltered list with `includeFiltered`. */
+  getRecords(includeFiltered = false): M[] {
+    return includeFiltered ? [...this.all] : [...this.data];
+  }
+
+  getById(id: unknown): M | undefined {
+    const key = String(id);
+    return this.data.find((r) => r.getId() === key);
+  }
+
+  indexOf(record: M | undefined): number {
+    return record ? this.data.indexOf(record) : -1;
+  }
+
+  /** Runs `fn` on each record in order; returning false stops. */
+  each(fn: (record: M, index: number) => unknown): void {
+    for (const [i, r] of [...this.data].entries()) if (fn(r, i) === false) break;
+  }
+
+  /** Index of the first record whose field matches the value as text (start of text, any case, by default). */
+  find(field: string, value: unknown, startIndex = 0, anyMatch = false, caseSensitive = false, exactMatch = false): number {
+    const filter: Filter = { property: field, value, anyMatch, caseSensitive, exactMatch };
+    for (let i = Math.max(0, startIndex); i < this.data.length; i++) if (matchesFilter(this.data[i], filter)) return i;
+    return -1;
+  }
+
+  findRecord(field: string, value: unknown, startIndex = 0, anyMatch = false, caseSensitive = false, exactMatch = false): M | undefined {
+    return this.data[this.find(field, value, startIndex, anyMatch, caseSensitive, exactMatch)];
+  }
+
+  /** Index of the first record whose field equals the value exactly. */
+  findExact(field: string, value: unknown, startIndex = 0): number {
+    for (let i = Math.max(0, startIndex); i < this.data.length; i++) if (this.data[i].get(field) === value) return i;
+    return -1;
+  }
+
+  findBy(fn: (record: M) => boolean, startIndex = 0): number {
+    for (let i = Math.max(0, startIndex); i < this.data.length; i++) if (fn(this.data[i])) return i;
+    return -1;
+  }
+
+  /** The distinct values of a field, in record order. */
+  collect(field: string): unknown[] {
+    return [...new Set(this.data.map((r) => r.get(field)).filter((v) => v !== null && v !== undefined && v !== ''))];
+  }
+
+  sum(field: string): number {
+    return this.data.reduce((n, r) => n + (Number(r.get(field)) || 0), 0);
+  }
+
+  // --- changing ---
+
+  add(items: M | Record<string, unknown> | (M | Record<string, unknown>)[]): M[] {
+    return this.insert(this.all.length, items);
+  }
+
+  insert(index: number, items: M | Record<string, unknown> | (M | Record<string, unknown>)[]): M[] {
+    const records = (Array.isArray(items) ? items : [items]).map((d) => this.toRecord(d));
+    if (records.length === 0) return records;
+    for (const r of records) r.owner = this;
+    this.all.splice(Math.min(index, this.all.length), 0, ...records);
+    this.applyView();
+    this.fireEvent('add', this, records, this.data.indexOf(records[0]));
+    return records;
+  }
+
+  remove(items: M | M[]): void {
+    for (const record of Array.isArray(items) ? items : [items]) {
+      const at = this.all.indexOf(record);
+      if (at < 0) continue;
+      const index = this.data.indexOf(record);
+      this.all.splice(at, 1);
+      this.applyView();
+      if (!record.phantom) this.removed.push(record);
+      record.owner = undefined;
+      this.fireEvent('remove', this, record, index);
+    }
+  }
+
+  removeAt(index: number): void {
+    const record = this.data[index];
+    if (record) this.remove(record);
+  }
+
+  /** Empties the store; `silent` skips the `clear` event. */
+  removeAll(silent = false): void {
+    const records = this.all;
+    for (const r of records) {
+      if (!r.phantom) this.removed.push(r);
+      r.owner = undefined;
+    }
+    this.all = [];
+    this.data = [];
+    if (!silent) this.fireEvent('clear', this, records);
+  }
+
+  afterEdit(record: Model, modifiedFieldNames: string[]): void {
+    this.fireEvent('update', this, record, modifiedFieldNames);
+  }
+
+  // --- sorting, filtering, grouping ---
+
+  sort(sorters?: Sorter | Sorter[] | string, direction: 'ASC' | 'DESC' = 'ASC'): void {
+    if (sorters !== undefined) {
+      this.sorters = typeof sorters === 'string' ? [{ property: sorters, direction }] : Array.isArray(sorters) ? sorters : [sorters];
+    }
+    if (this.remoteSort) {
+      this.load();
+      return;
+    }
+    this.applyView();
+    this.fireEvent('refresh', this);
+  }
+
+  filter(filters: Filter | Filter[] | string, value?: unknown): void {
+    const added = typeof filters === 'string' ? [{ property: filters, value }] : Array.isArray(filters) ? filters : [filters];
+    this.filters = [...this.filters, ...added];
+    if (this.remoteFilter) {
+      this.load();
+      return;
+    }
+    this.applyView();
+    this.fireEvent('refresh', this);
+  }
+
+  filterBy(fn: (record: M) => boolean): void {
+    this.filter({ filterFn: fn as (record: Model) => boolean });
+  }
+
+  clearFilter(suppressEvent = false): void {
+    this.filters = [];
+    this.applyView();
+    if (!suppressEvent) this.fireEvent('refresh', this);
+  }
+
+  isFiltered(): boolean {
+    return this.filters.length > 0;
+  }
+
+  group(field: string | undefined, direction: 'ASC' | 'DESC' = 'ASC', sortField?: string): void {
+    this.groupField = field;
+    this.groupDir = direction;
+    this.groupSortField = sortField;
+    this.applyView();
+    this.fireEvent('refresh', this);
+  }
+
+  isGrouped(): boolean {
+    return this.groupField !== undefined;
+  }
+
+  getGroupString(record: M): string {
+    const v = this.groupField ? record.get(this.groupField) : '';
+    return v === null || v === undefined ? '' : String(v);
+  }
+
+  /** The groups in order, each with its records in view order. */
+  getGroups(): Group<M>[] {
+    const groups: Group<M>[] = [];
+    const byName = new Map<string, Group<M>>();
+    for (const r of this.data) {
+      const name = this.getGroupString(r);
+      let g = byName.get(name);
+      if (!g) {
+        g = { name, children: [] };
+        byName.set(name, g);
+        groups.push(g);
+      }
+      g.children.push(r);
+    }
+    return groups;
+  }
+
+  // --- saving ---
+
+  getNewRecords(): M[] {
+    return this.all.filter((r) => r.phantom);
+  }
+
+  getUpdatedRecords(): M[] {
+    return this.all.filter((r) => !r.phantom && r.dirty);
+  }
+
+  getRemovedRecords(): M[] {
+    return [...this.removed];
+  }
+
+  /**
+   * Saves the added, changed and removed records through the proxy. The proxies that save (device storage,
+   * memory) answer at once, so the result is known when this returns.
+   */
+  sync(callback?: (result: SyncResult<M>, success: boolean) => void): SyncResult<M> {
+    const result: SyncResult<M> = { added: this.getNewRecords(), updated: this.getUpdatedRecords(), removed: this.getRemovedRecords() };
+    const proxy = this.proxy;
+    let success = true;
+    const run = (action: 'create' | 'update' | 'destroy', records: M[], done: (ok: boolean) => void): void => {
+      if (records.length === 0) return;
+      if (!proxy?.[action]) {
+        success = false;
+        return;
+      }
+      const operation: Operation = { action, records };
+      proxy[action](operation, (r) => {
+        if (!r.success) success = false;
+        done(r.success);
+        this.fireEvent('write', this, operation, r);
+      });
+    };
+    run('create', result.added, (ok) => {
+      if (ok) result.added.forEach((r) => r.commit());
+    });
+    run('update', result.updated, (ok) => {
+      if (ok) result.updated.forEach((r) => r.commit());
+    });
+    run('destroy', result.removed, (ok) => {
+      if (ok) this.removed = this.removed.filter((r) => !result.removed.includes(r));
+    });
+    callback?.(result, success);
+    return result;
+  }
+
+  commitChanges(): void {
+    for (const r of this.all) r.commit();
+    this.removed = [];
+  }
+
+  // --- internals ---
+
+  private toRecord(d: M | Record<string, unknown>): M {
+    return d instanceof Model ? d : new this.model(d);
+  }
+
+  private applyView(): void {
+    let view = this.remoteFilter ? [...this.all] : this.all.filter((r) => this.filters.every((f) => matchesFilter(r, f)));
+    const sorters: Sorter[] = [];
+    if (this.groupField && !this.remoteGroup) {
+      if (this.groupSortField) sorters.push({ property: this.groupSortField, direction: this.groupDir });
+      sorters.push({ property: this.groupField, direction: this.groupDir });
+    }
+    if (!this.remoteSort) sorters.push(...this.sorters);
+    if (sorters.length > 0) {
+      const type = this.model;
+      // Array sort is stable, so equal records keep their list order.
+      view = [...view].sort((a, b) => {
+        for (const s of sorters) {
+          const c = compareValues(a.get(s.property), b.get(s.property), type.getField(s.property));
+          if (c !== 0) return s.direction === 'DESC' ? -c : c;
+        }
+        return 0;
+      });
+    }
+    this.data = view;
+  }
+}
