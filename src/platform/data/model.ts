@@ -50,11 +50,10 @@ export class Model {
     const cached = Model.fieldCache.get(this);
     if (cached) return cached;
     const chain: (typeof Model)[] = [];
-    let c: unknown = this as unknown;
-    while (typeof c === 'function' && c !== Function.prototype) {
+    for (let c: unknown = Object.getPrototypeOf(this); typeof c === 'function' && c !== Function.prototype; c = Object.getPrototypeOf(c)) {
       if (Object.prototype.hasOwnProperty.call(c, 'fields')) chain.unshift(c as typeof Model);
-      c = Object.getPrototypeOf(c);
     }
+    if (Object.prototype.hasOwnProperty.call(this, 'fields')) chain.push(this);
     const byName = new Map<string, FieldDef>();
     for (const c of chain) for (const f of c.fields) byName.set(f.name, f);
     if (!byName.has(this.idProperty)) byName.set(this.idProperty, { name: this.idProperty });
