@@ -1,0 +1,74 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { readBody, sendJson } from './http';
+import type { Rule, SandboxState } from './state';
+
+export const ADMIN_BASE_PATH = '/__admin/';
+
+type AdminAction = (state: SandboxState, body: Record<string, unknown>) => unknown;
+
+function methodOf(body: Record<string, unknown>): string {
+  if (typeof body.method !== 'string' || body.method === '') throw new Error('method (an operation name) is required');
+  return body.method;
+}
+
+/** `once` (default true): only the next request of the operation; false: every request until cleared. */
+function onceOf(body: Record<string, unknown>): boolean {
+  return body.once !== false;
+}
+
+/**
+ * Test controls, JSON in and out:
+ * - POST reset: seed data back, sessions and rules gone.
+ * - POST expire-sessions: every signed-in guest's session answers "Session has expired." from now on.
+ * - POST delay {method, ms, once?}: hold the answers of an operation.
+ * - POST fail {method, kind?: "refuse" | "error", message?, once?}: answer `success` false with the message,
+ *   or fail with HTTP 500.
+ * - POST clear: drop every delay and failure.
+ * - GET state: the live sessions and the rules set up.
+ */
+const ACTIONS: Record<string, AdminAction> = {
+  'POST reset': (state) => {
+    state.reset();
+    return { ok: true };
+  },
+  'POST expire-sessions': (state) => ({ ok: true, expired: state.expireSessions() }),
+  'POST delay': (state, body) => {
+    const ms = body.ms;
+    if (typeof ms !== 'number' || !(ms >= 0)) throw new Error('ms (a number of milliseconds) is required');
+    state.addRule(methodOf(body), { kind: 'delay', ms, once: onceOf(body) });
+    return { ok: true };
+  },
+  'POST fail': (state, body) => {
+    const kind = body.kind ?? 'refuse';
+    if (kind !== 'refuse' && kind !== 'error') throw new Error('kind is "refuse" or "error"');
+    const rule: Rule = { kind, once: onceOf(body) };
+    if (typeof body.message === 'string') rule.message = body.message;
+    state.addRule(methodOf(body), rule);
+    return { ok: true };
+  },
+  'POST clear': (state) => {
+    state.rules.clear();
+    return { ok: true };
+  },
+  'GET state': (state) => ({
+    sessions: [...state.sessions.values()].filter((s) => !s.expired).length,
+    rules: Object.fromEntries(state.rules),
+  }),
+};
+
+export async function handleAdmin(state: SandboxState, req: IncomingMessage, res: ServerResponse): Promise<void> {
+  const url = new URL(req.url ?? '/', 'http://sandbox');
+  const action = ACTIONS[`${req.method ?? ''} ${url.pathname.slice(ADMIN_BASE_PATH.length)}`];
+  if (!action) {
+    sendJson(res, 404, { ok: false, error: `no admin action ${req.method ?? ''} ${url.pathname}` });
+    return;
+  }
+  try {
+    const text = req.method === 'POST' ? await readBody(req) : '';
+    const body: unknown = text.trim() === '' ? {} : JSON.parse(text);
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new Error('the body must be a JSON object');
+    sendJson(res, 200, action(state, body as Record<string, unknown>));
+  } catch (error) {
+    sendJson(res, 400, { ok: false, error: error instanceof Error ? error.message : String(error) });
+  }
+}

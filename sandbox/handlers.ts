@@ -1,0 +1,12 @@
+import type { OperationName } from '../src/core/operations';
+import type { Handler } from './handler';
+import { CENTER_HANDLERS } from './handlers/centers';
+import { ORGANIZATION_HANDLERS } from './handlers/organization';
+import { UTILITY_HANDLERS } from './handlers/utility';
+
+/** The operations the sandbox answers. A new operation is a handler in one of these maps. */
+export const HANDLERS: Partial<Record<OperationName, Handler>> = {
+  ...ORGANIZATION_HANDLERS,
+  ...CENTER_HANDLERS,
+  ...UTILITY_HANDLERS,
+};

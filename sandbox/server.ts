@@ -1,0 +1,104 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { pathToFileURL } from 'node:url';
+import { CATALOG_ENDPOINT_PATH, GUEST_ENDPOINT_PATH } from '../src/core/operations';
+import { ADMIN_BASE_PATH, handleAdmin } from './admin';
+import { applyCors } from './cors';
+import { handleEndpoint, type EndpointContext } from './endpoint';
+import { sendJson } from './http';
+import { handleRest, REST_BASE_PATH } from './rest';
+import { SandboxState } from './state';
+
+export const DEFAULT_PORT = 8091;
+export const DEFAULT_HOST = '127.0.0.1';
+/** The addresses the app is served from by `npm start` and `npm run dev`. */
+export const DEFAULT_APP_ORIGINS = ['http://localhost:5173', 'http://127.0.0.1:5173'];
+
+export interface SandboxOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  /** The origins whose pages may read POST and REST answers. */
+  allowedOrigins?: readonly string[];
+  /** No request log. */
+  quiet?: boolean;
+}
+
+export interface Sandbox {
+  server: Server;
+  /** The sandbox's own origin, such as "http://127.0.0.1:8091". */
+  url: string;
+  state: SandboxState;
+  close: () => Promise<void>;
+}
+
+/** Starts the sandbox organization server; its state lives in memory and starts from the seed. */
+export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const { port = DEFAULT_PORT, host = DEFAULT_HOST, allowedOrigins = DEFAULT_APP_ORIGINS, quiet = false } = options;
+  const state = new SandboxState();
+  const ctx: EndpointContext = {
+    state,
+    timers: new Set(),
+    log: (line) => {
+      if (!quiet) console.log(line);
+    },
+  };
+
+  const server = createServer((req, res) => {
+    const path = new URL(req.url ?? '/', 'http://sandbox').pathname;
+    const route = (): Promise<void> | void => {
+      if (applyCors(req, res, allowedOrigins)) return;
+      if (path === CATALOG_ENDPOINT_PATH) return handleEndpoint(ctx, 'catalog', req, res);
+      if (path === GUEST_ENDPOINT_PATH) return handleEndpoint(ctx, 'guest', req, res);
+      if (path.startsWith(REST_BASE_PATH)) return handleRest(state, req, res);
+      if (path.startsWith(ADMIN_BASE_PATH)) return handleAdmin(state, req, res);
+      sendJson(res, 404, { error: `nothing at ${path}` });
+    };
+    Promise.resolve()
+      .then(route)
+      .catch((error: unknown) => {
+        ctx.log(`${req.method ?? ''} ${path}: ${String(error)}`);
+        if (!res.headersSent) sendJson(res, 500, { error: 'sandbox error' });
+        else res.destroy();
+      });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolve());
+  });
+  const address = server.address() as AddressInfo;
+  const url = `http://${host.includes(':') ? `[${host}]` : host}:${address.port}`;
+
+  const close = () =>
+    new Promise<void>((resolve) => {
+      for (const timer of ctx.timers) clearTimeout(timer);
+      ctx.timers.clear();
+      server.close(() => resolve());
+      server.closeAllConnections();
+    });
+  return { server, url, state, close };
+}
+
+async function main(): Promise<void> {
+  const port = process.env.SANDBOX_PORT ? Number(process.env.SANDBOX_PORT) : DEFAULT_PORT;
+  const allowedOrigins = process.env.SANDBOX_APP_ORIGINS?.split(',').map((o) => o.trim()).filter(Boolean);
+  const { url } = await startSandbox({ port, host: process.env.SANDBOX_HOST, allowedOrigins });
+  console.log(
+    [
+      'Sandbox organization server',
+      `  catalog endpoint  ${url}${CATALOG_ENDPOINT_PATH}`,
+      `  guest endpoint    ${url}${GUEST_ENDPOINT_PATH}`,
+      `  REST base         ${url}${REST_BASE_PATH}`,
+      `  admin             ${url}${ADMIN_BASE_PATH}`,
+      `  app origins       ${(allowedOrigins ?? DEFAULT_APP_ORIGINS).join(', ')}`,
+    ].join('\n'),
+  );
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
