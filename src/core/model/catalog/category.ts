@@ -1,6 +1,6 @@
 import { defineClass } from '../../../platform/app/class-registry';
 import type { FieldDef } from '../../../platform/data/field';
-import { Model } from '../../../platform/data/model';
+import { Model, type ChildList } from '../../../platform/data/model';
 import { Item } from './item';
 
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
@@ -38,7 +38,7 @@ export class Category extends Model {
       convert: (_v, d) => text(d.GroupOrder) + text(d.ParentSortOrder) + text(d.ParentCategoryName),
     },
   ];
-  static override children = [{ name: 'items', model: () => Item }];
+  static override children: ChildList[] = [{ name: 'items', model: () => Item }];
 }
 
 defineClass(Category.className, Category);

@@ -1,9 +1,8 @@
-import { defineClass, getClass } from '../../../platform/app/class-registry';
+import { defineClass } from '../../../platform/app/class-registry';
 import type { FieldDef } from '../../../platform/data/field';
-import { Model, type ModelClass } from '../../../platform/data/model';
+import { Model, type ChildList } from '../../../platform/data/model';
+import { SharedFeedback } from '../guest/shared-feedback';
 import { ITEM_DETAIL_COMMON_FIELDS, ItemVariant } from './item-variant';
-
-const SHARED_FEEDBACK = 'Velkaro.model.guest.SharedFeedback';
 
 /**
  * One item with its details, as the service detail loads it: its guests' feedback in `feedbacks` and its choices
@@ -21,17 +20,10 @@ export class ItemDetail extends Model {
     { name: 'variantDuration', type: 'string' },
     { name: 'FinalPrice', type: 'float', defaultValue: 0 },
   ];
-  static override children = [
-    { name: 'feedbacks', model: () => sharedFeedback() },
+  static override children: ChildList[] = [
+    { name: 'feedbacks', model: () => SharedFeedback },
     { name: 'variants', model: () => ItemVariant },
   ];
-}
-
-// Looked up by name when a detail is read, so the guest records may load after this file.
-function sharedFeedback(): ModelClass {
-  const cls = getClass<ModelClass>(SHARED_FEEDBACK);
-  if (!cls) throw new Error(`${SHARED_FEEDBACK} is not defined`);
-  return cls;
 }
 
 defineClass(ItemDetail.className, ItemDetail);

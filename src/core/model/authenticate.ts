@@ -1,0 +1,37 @@
+import { defineClass } from '../../platform/app/class-registry';
+import type { FieldDef } from '../../platform/data/field';
+import type { Validation } from '../../platform/data/validation';
+import { Constant } from '../constant';
+import { Base } from './base';
+import { withDefaults } from './fields';
+
+/** The sign-in dialog's record. */
+export class Authenticate extends Base {
+  static override className = 'Velkaro.model.Authenticate';
+  static override fields: FieldDef[] = [
+    { name: 'id', type: 'int' },
+    { name: 'accountName', type: 'string' },
+    { name: 'userName', type: 'string' },
+    { name: 'userPassword' },
+    { name: 'userEmail', type: 'string' },
+    { name: 'userUnlockKey', type: 'int' },
+    { name: 'userCenterId', type: 'string' },
+    { name: 'appVersion', type: 'string' },
+    { name: 'deviceToken', type: 'string' },
+    { name: 'platform', type: 'string' },
+    /** Defaults to `COMPANY_APP_ID`. */
+    { name: 'appId', type: 'string' },
+    { name: 'fbUserId', type: 'string' },
+  ];
+  static override validations: Validation[] = [
+    { field: 'accountName', type: 'presence' },
+    { field: 'userName', type: 'presence' },
+    { field: 'userPassword', type: 'presence' },
+  ];
+
+  constructor(data: Record<string, unknown> = {}) {
+    super(withDefaults(data, () => ({ appId: Constant.COMPANY_APP_ID })));
+  }
+}
+
+defineClass(Authenticate.className, Authenticate);

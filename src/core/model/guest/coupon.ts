@@ -1,0 +1,26 @@
+import { defineClass } from '../../../platform/app/class-registry';
+import type { FieldDef } from '../../../platform/data/field';
+import { Model } from '../../../platform/data/model';
+
+/** A coupon of the guest (root `coupons`). */
+export class Coupon extends Model {
+  static override className = 'Velkaro.model.guest.Coupon';
+  static override fields: FieldDef[] = [
+    { name: 'id', type: 'string', mapping: 'RowNum' },
+    { name: 'guest_id', type: 'string' },
+    { name: 'ReceiptNo', type: 'string', mapping: 'centerfinalrcptno' },
+    { name: 'Description', type: 'string', mapping: 'DiscountDesc' },
+    /** ISO 8601. */
+    { name: 'SaleDate', type: 'string', mapping: 'CPrintDate' },
+    { name: 'ExpirationDate', type: 'string', mapping: 'CExpiryDate' },
+    /** Redemption status text, shown as sent. */
+    { name: 'Status', type: 'string', mapping: 'Redeemed' },
+    { name: 'Expired', type: 'int' },
+    /** 0 or absent means none. */
+    { name: 'CouponNumber', type: 'int' },
+    /** The issuing center's name, shown as sent. */
+    { name: 'IssuedCenter' },
+  ];
+}
+
+defineClass(Coupon.className, Coupon);

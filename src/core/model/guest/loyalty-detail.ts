@@ -1,0 +1,23 @@
+import { defineClass } from '../../../platform/app/class-registry';
+import type { FieldDef } from '../../../platform/data/field';
+import { Model } from '../../../platform/data/model';
+
+/** One earning or redemption of a loyalty program (root `loyaltypoints` of `getGuestPointDetails`). */
+export class LoyaltyDetail extends Model {
+  static override className = 'Velkaro.model.guest.LoyaltyDetail';
+  static override fields: FieldDef[] = [
+    { name: 'id', type: 'string', mapping: 'RowNum' },
+    { name: 'guest_id', type: 'string' },
+    /** ISO 8601. */
+    { name: 'PointsDate', type: 'string' },
+    { name: 'ProgramName', type: 'string' },
+    { name: 'PointsEarned', type: 'int', mapping: 'Earned' },
+    /** 0 or absent means none. */
+    { name: 'PointsRedeemed', type: 'int', mapping: 'Redeemed' },
+    { name: 'PointsBalance', type: 'int', mapping: 'Balance' },
+    /** Empty means none. */
+    { name: 'ReceiptNo', type: 'string', mapping: 'centerfinalrcptno' },
+  ];
+}
+
+defineClass(LoyaltyDetail.className, LoyaltyDetail);

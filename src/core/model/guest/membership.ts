@@ -1,0 +1,24 @@
+import { defineClass } from '../../../platform/app/class-registry';
+import type { FieldDef } from '../../../platform/data/field';
+import { Model } from '../../../platform/data/model';
+import { texts } from '../fields';
+
+/** A membership of the guest (root `memberships`; also the summary's `memberships`). */
+export class Membership extends Model {
+  static override className = 'Velkaro.model.guest.Membership';
+  static override fields: FieldDef[] = [
+    ...texts('id', 'guest_id', 'MembershipName'),
+    // Money keeps its cents.
+    { name: 'Balance', type: 'float' },
+    /** ISO 8601; an end in 2099 or later means it never expires (`isNeverEnding`). */
+    ...texts('MStartDate', 'MEndDate'),
+    { name: 'Expired', type: 'int' },
+    /** ISO 8601; empty means none. */
+    { name: 'NextCollection', type: 'string', mapping: 'NextCollectionDate' },
+    ...texts('MembershipStatus'),
+    /** Shown as money. */
+    ...texts('PurchasePrice'),
+  ];
+}
+
+defineClass(Membership.className, Membership);

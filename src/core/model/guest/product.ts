@@ -1,0 +1,20 @@
+import { defineClass } from '../../../platform/app/class-registry';
+import type { FieldDef } from '../../../platform/data/field';
+import { Model } from '../../../platform/data/model';
+
+/** A product the guest bought (root `products`). */
+export class Product extends Model {
+  static override className = 'Velkaro.model.guest.Product';
+  static override fields: FieldDef[] = [
+    { name: 'id', type: 'string', mapping: 'RowNum' },
+    { name: 'guest_id', type: 'string', mapping: 'UserId' },
+    /** ISO 8601. */
+    { name: 'SaleDate', type: 'string' },
+    { name: 'ProductName', type: 'string' },
+    { name: 'Quantity', type: 'int' },
+    { name: 'PricePaid', type: 'float' },
+    { name: 'Tax', type: 'float' },
+  ];
+}
+
+defineClass(Product.className, Product);

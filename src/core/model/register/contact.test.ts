@@ -1,0 +1,51 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { registerValidator } from '../../../platform/data/validation';
+import { Contact } from './contact';
+import { SaveContact } from './save-contact';
+
+const valid = { firstName: 'Ann', lastName: 'Lee', email: 'ann@example.com', mobilePhone: '0412345678', userName: 'ann' };
+
+describe('Contact', () => {
+  beforeAll(() => {
+    // Stand-ins for the start-up's rules: a number of 10 digits, any user name.
+    registerValidator('customPhoneLength', (_r, v) => /^\d{10}$/.test(String(v ?? '')));
+    registerValidator('customUserName', (_r, v) => String(v ?? '') !== '');
+  });
+
+  it.each([
+    ['a 7-character password', { password: 'abcdefg', confirmpassword: 'abcdefg' }, ['Password should be minimum of 8 characters']],
+    [
+      'a short password with another confirmation',
+      { password: 'abcdefg', confirmpassword: 'abcdefh' },
+      ['Password should be minimum of 8 characters', 'Password and Confirm password should be same'],
+    ],
+    ['a good password', { password: 'abcdefgh', confirmpassword: 'abcdefgh' }, []],
+  ])('fails %s with the messages in order', (_case, values, messages) => {
+    expect(new Contact({ ...valid, ...values }).validate().map((e) => e.message)).toEqual(messages);
+  });
+
+  it('checks every field in declaration order', () => {
+    expect(new Contact({ email: 'nope', password: 'abcdefgh', confirmpassword: 'abcdefgh' }).validate().map((e) => e.field)).toEqual([
+      'firstName',
+      'lastName',
+      'email',
+      'mobilePhone',
+      'userName',
+    ]);
+  });
+});
+
+describe('sign-up phone numbers', () => {
+  it.each([
+    ['0412 345 678', '0412 345 678'],
+    ['+61412345678', '+61412345678'],
+    [4125551234, '4125551234'],
+  ])('keep %j as the text %j', (given, kept) => {
+    expect(Contact.read({ mobilePhone: given }).get('mobilePhone')).toBe(kept);
+    expect(SaveContact.read({ mobilePhone: given }).get('mobilePhone')).toBe(kept);
+  });
+
+  it('still reads the gender as a whole number', () => {
+    expect(SaveContact.read({ gender: '1' }).get('gender')).toBe(1);
+  });
+});

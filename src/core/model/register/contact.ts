@@ -1,0 +1,39 @@
+import { defineClass } from '../../../platform/app/class-registry';
+import type { FieldDef } from '../../../platform/data/field';
+import { Model } from '../../../platform/data/model';
+import type { Validation, ValidationError } from '../../../platform/data/validation';
+
+/** The sign-up contact form's record, also the record type of the guest-matching answer. */
+export class Contact extends Model {
+  static override className = 'Velkaro.model.register.Contact';
+  static override fields: FieldDef[] = [
+    { name: 'id', type: 'string' },
+    { name: 'firstName', type: 'string' },
+    { name: 'password', type: 'string' },
+    { name: 'confirmpassword', type: 'string' },
+    { name: 'lastName', type: 'string' },
+    // Text, not a number: a leading zero or a "+" must survive.
+    { name: 'mobilePhone', type: 'string' },
+    { name: 'email', type: 'string' },
+    { name: 'gender', type: 'int' },
+    { name: 'userName', type: 'string' },
+  ];
+  /** `customPhoneLength` and `customUserName` are registered by the start-up chain. */
+  static override validations: Validation[] = [
+    { field: 'firstName', type: 'presence', message: 'First name is required.' },
+    { field: 'lastName', type: 'presence', message: 'Last name is required.' },
+    { field: 'email', type: 'email', message: 'A valid email address is required.' },
+    { field: 'mobilePhone', type: 'customPhoneLength', message: 'A valid phone number is required.' },
+    { field: 'userName', type: 'customUserName', message: 'Please enter user name.' },
+    { field: 'password', type: 'length', min: 8, message: 'Password should be minimum of 8 characters' },
+  ];
+
+  protected override extraValidation(errors: ValidationError[]): void {
+    const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+    if (text(this.get('password')) !== text(this.get('confirmpassword'))) {
+      errors.push({ field: 'password', message: 'Password and Confirm password should be same' });
+    }
+  }
+}
+
+defineClass(Contact.className, Contact);
