@@ -1,6 +1,6 @@
 import { defineClass } from '../../platform/app/class-registry';
 import { Model } from '../../platform/data/model';
-import { Constant } from '../constant';
+import { Log } from '../log';
 
 /** The plain base of the sign-in record and of the sale-item and class records; it adds no fields. */
 export class Base extends Model {
@@ -8,7 +8,7 @@ export class Base extends Model {
 
   constructor(data: Record<string, unknown> = {}) {
     super(data);
-    if (Constant.DEBUG_FLAG) console.debug(`${(this.constructor as typeof Model).className} created`);
+    Log((this.constructor as typeof Model).className, 'created');
   }
 }
 

@@ -1,5 +1,7 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { registerValidator } from '../../../platform/data/validation';
+import { Config } from '../../config';
+import { customPhoneLength, customUserName } from '../../util-validators';
 import { Contact } from './contact';
 import { SaveContact } from './save-contact';
 
@@ -7,9 +9,12 @@ const valid = { firstName: 'Ann', lastName: 'Lee', email: 'ann@example.com', mob
 
 describe('Contact', () => {
   beforeAll(() => {
-    // Stand-ins for the start-up's rules: a number of 10 digits, any user name.
-    registerValidator('customPhoneLength', (_r, v) => /^\d{10}$/.test(String(v ?? '')));
-    registerValidator('customUserName', (_r, v) => String(v ?? '') !== '');
+    registerValidator('customPhoneLength', customPhoneLength);
+    registerValidator('customUserName', customUserName);
+  });
+  afterEach(() => {
+    Config.mobileMandatory = undefined;
+    Config.setIsUserNameEnable(null);
   });
 
   it.each([
@@ -24,7 +29,18 @@ describe('Contact', () => {
     expect(new Contact({ ...valid, ...values }).validate().map((e) => e.message)).toEqual(messages);
   });
 
+  it.each([
+    [true, ['A valid phone number is required.']],
+    [false, []],
+  ])('with the mobile number mandatory %s, an empty number fails with %j', (mandatory, messages) => {
+    Config.mobileMandatory = mandatory;
+    const contact = new Contact({ ...valid, mobilePhone: '', password: 'abcdefgh', confirmpassword: 'abcdefgh' });
+    expect(contact.validate().map((e) => e.message)).toEqual(messages);
+  });
+
   it('checks every field in declaration order', () => {
+    Config.mobileMandatory = true;
+    Config.setIsUserNameEnable(true);
     expect(new Contact({ email: 'nope', password: 'abcdefgh', confirmpassword: 'abcdefgh' }).validate().map((e) => e.field)).toEqual([
       'firstName',
       'lastName',
