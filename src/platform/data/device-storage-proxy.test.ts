@@ -40,3 +40,22 @@ describe('DeviceStorageProxy', () => {
     expect(store.getCount()).toBe(0);
   });
 });
+
+describe('rewriting a kept record', () => {
+  afterEach(() => localStorage.clear());
+
+  it.each([
+    ['the same record', (r: Kept) => r],
+    ['a new record with the same id', (r: Kept) => new Kept({ id: r.getId(), centerId: 'new' })],
+  ])('empty, add and write keeps %s', (_case, next) => {
+    const store = new Store({ model: Kept, proxy: new DeviceStorageProxy(Kept, { id: 'KEY_4' }) });
+    const record = store.add({ centerId: 'old' })[0];
+    store.sync();
+    store.removeAll();
+    const again = next(record);
+    again.set('centerId', 'new');
+    store.add(again);
+    store.sync();
+    expect(JSON.parse(localStorage.getItem('KEY_4')!)).toEqual([{ id: record.getId(), centerId: 'new' }]);
+  });
+});

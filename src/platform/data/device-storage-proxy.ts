@@ -22,11 +22,10 @@ export class DeviceStorageProxy implements Proxy {
   }
 
   create(operation: Operation, callback: ProxyCallback): void {
-    const all = this.readAll();
-    all.push(...(operation.records ?? []).map((r) => r.getData()));
-    this.finish(all, operation, callback);
+    this.update(operation, callback);
   }
 
+  /** Writes each record in place of the stored one with its id, or at the end. */
   update(operation: Operation, callback: ProxyCallback): void {
     const all = this.readAll();
     for (const r of operation.records ?? []) {

@@ -265,6 +265,8 @@ export class Store<M extends Model = Model> extends Observable implements Record
     const records = (Array.isArray(items) ? items : [items]).map((d) => this.toRecord(d));
     if (records.length === 0) return records;
     for (const r of records) r.owner = this;
+    // A record taken out and put back is no longer a removal.
+    this.removed = this.removed.filter((r) => !records.includes(r));
     this.all.splice(Math.min(index, this.all.length), 0, ...records);
     this.applyView();
     this.fireEvent('add', this, records, this.data.indexOf(records[0]));
@@ -413,14 +415,15 @@ export class Store<M extends Model = Model> extends Observable implements Record
         this.fireEvent('write', this, operation, r);
       });
     };
+    // Removals go first, so a record replaced by another with the same id is not deleted after its write.
+    run('destroy', result.removed, (ok) => {
+      if (ok) this.removed = this.removed.filter((r) => !result.removed.includes(r));
+    });
     run('create', result.added, (ok) => {
       if (ok) result.added.forEach((r) => r.commit());
     });
     run('update', result.updated, (ok) => {
       if (ok) result.updated.forEach((r) => r.commit());
-    });
-    run('destroy', result.removed, (ok) => {
-      if (ok) this.removed = this.removed.filter((r) => !result.removed.includes(r));
     });
     callback?.(result, success);
     return result;
