@@ -14,6 +14,7 @@ export interface StateRecord {
 }
 
 export const US_KEY = '1';
+export const CANADA_KEY = '2';
 
 export const COUNTRIES: CountryRecord[] = [
   { Key: '1', DisplayName: 'United States', ShortName: 'USA', CountryCode: 'US' },

@@ -52,7 +52,7 @@ export function scriptRequest(options: ScriptRequestOptions): void {
   script.onerror = () => finish(() => options.failure?.(failureOf('network')));
   const timer = setTimeout(() => finish(() => options.failure?.(failureOf('timeout'))), timeout);
 
-  script.async = true;
+  script.setAttribute('async', '');
   script.src = appendQuery(url, encodeParams([...paramEntries(params), [callbackKey, name]]));
   document.head.appendChild(script);
 }
