@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { sendJson } from './http';
 import type { SandboxState } from './state';
 
-export const REST_BASE_PATH = '/api/rest/';
+export const REST_BASE_PATH = '/rest/api/';
 const AUTHORIZATION_HEADER = 'x-authorizationtoken';
 
 export interface RestContext {

@@ -93,7 +93,7 @@ describe('CORS', () => {
   });
 
   it('answers a preflight for the REST key header', async () => {
-    const res = await fetch(`${sandbox.url}/api/rest/health`, {
+    const res = await fetch(`${sandbox.url}/rest/api/health`, {
       method: 'OPTIONS',
       headers: { Origin: APP_ORIGIN, 'Access-Control-Request-Method': 'DELETE', 'Access-Control-Request-Headers': 'x-authorizationtoken' },
     });
@@ -121,7 +121,7 @@ describe('REST key check', () => {
     ],
   ] as [string, () => string | undefined, number][])('with %s answers %i', async (_case, key, status) => {
     const token = key();
-    const res = await fetch(`${sandbox.url}/api/rest/Health`, { headers: token === undefined ? {} : { 'x-AuthorizationToken': token } });
+    const res = await fetch(`${sandbox.url}/rest/api/Health`, { headers: token === undefined ? {} : { 'x-AuthorizationToken': token } });
     expect(res.status).toBe(status);
     if (status !== 200) expect(await res.json()).toEqual({ Error: { Message: expect.any(String) } });
   });

@@ -1,5 +1,5 @@
 import { requireOperation, type OperationName } from '../src/core/operations';
-import { CAPITOL_HILL_ID } from './seed/centers';
+import { DOWNTOWN_ID } from './seed/centers';
 import { APP_KEY, ORGANIZATION_ID } from './seed/organization';
 
 const VALUES: Record<string, string> = {
@@ -8,8 +8,8 @@ const VALUES: Record<string, string> = {
   noCache: '1',
   organizationId: ORGANIZATION_ID,
   OrganizationId: ORGANIZATION_ID,
-  centerId: CAPITOL_HILL_ID,
-  CenterId: CAPITOL_HILL_ID,
+  centerId: DOWNTOWN_ID,
+  CenterId: DOWNTOWN_ID,
   localeId: '1',
   localId: '1',
   appMode: '0',

@@ -42,7 +42,8 @@ export interface HolidayRecord {
 
 export const CAPITOL_HILL_ID = '3f8a1c52-6d0e-4b7a-9e25-c1d4f6a80b31';
 export const BALLARD_ID = '7b2e9d04-a5c3-4f18-8d6b-2e0f9c1a4d57';
-export const SOUTH_LAKE_UNION_ID = 'a1d6f3e8-0b9c-4e27-b4a5-6c8e2d0f1b93';
+/** The site configuration's default center. */
+export const DOWNTOWN_ID = '87ac868a-2aba-4fda-944a-1143c83c53af';
 export const PEARL_DISTRICT_ID = 'c4e0b7a9-2f1d-4c63-a8e5-9b3d7f6c0e12';
 export const HAWTHORNE_ID = 'e9c3a5f1-7d2b-4a80-9f64-3b1e8c5d2a76';
 
@@ -52,7 +53,7 @@ const OREGON = { CountryFK: '1', StateFK: '138', State: 'Oregon', StateShortName
 export const CENTERS: CenterRecord[] = [
   {
     id: CAPITOL_HILL_ID,
-    CenterName: 'Capitol Hill',
+    CenterName: 'Velkaro Capitol Hill',
     CanBook: true,
     ...WASHINGTON,
     GeoLatitude: 47.6153,
@@ -63,7 +64,7 @@ export const CENTERS: CenterRecord[] = [
     ZipCode: '98122',
     Phone1: '(206) 555-0141',
     Phone2: '',
-    EmailId: 'capitolhill@maplemoss.example',
+    EmailId: 'capitolhill@velkaro.example',
     CenterInfo: 'Our first spa, two blocks from Cal Anderson Park.',
     paymentEnabled: 1,
     canSaveCards: 1,
@@ -71,7 +72,7 @@ export const CENTERS: CenterRecord[] = [
   },
   {
     id: BALLARD_ID,
-    CenterName: 'Ballard',
+    CenterName: 'Velkaro Ballard',
     CanBook: true,
     ...WASHINGTON,
     GeoLatitude: 47.6687,
@@ -82,26 +83,26 @@ export const CENTERS: CenterRecord[] = [
     ZipCode: '98107',
     Phone1: '(206) 555-0178',
     Phone2: '(206) 555-0179',
-    EmailId: 'ballard@maplemoss.example',
+    EmailId: 'ballard@velkaro.example',
     CenterInfo: 'Street parking on Ballard Ave; free after 6 pm.',
     paymentEnabled: 1,
     canSaveCards: 0,
     EnableAVS: true,
   },
   {
-    id: SOUTH_LAKE_UNION_ID,
-    CenterName: 'South Lake Union',
+    id: DOWNTOWN_ID,
+    CenterName: 'Velkaro Downtown',
     CanBook: true,
     ...WASHINGTON,
-    GeoLatitude: 47.6262,
-    GeoLongitude: -122.338,
-    Address1: '401 Terry Ave N',
+    GeoLatitude: 47.6097,
+    GeoLongitude: -122.3378,
+    Address1: '1420 4th Ave',
     Address2: '',
     City: 'Seattle',
-    ZipCode: '98109',
+    ZipCode: '98101',
     Phone1: '',
     Phone2: '(206) 555-0112',
-    EmailId: 'slu@maplemoss.example',
+    EmailId: 'downtown@velkaro.example',
     CenterInfo: '',
     paymentEnabled: 0,
     canSaveCards: 0,
@@ -109,7 +110,7 @@ export const CENTERS: CenterRecord[] = [
   },
   {
     id: PEARL_DISTRICT_ID,
-    CenterName: 'Pearl District',
+    CenterName: 'Velkaro Pearl District',
     CanBook: true,
     ...OREGON,
     GeoLatitude: 45.529,
@@ -120,7 +121,7 @@ export const CENTERS: CenterRecord[] = [
     ZipCode: '97209',
     Phone1: '(503) 555-0163',
     Phone2: '',
-    EmailId: 'pearl@maplemoss.example',
+    EmailId: 'pearl@velkaro.example',
     CenterInfo: 'Validated parking in the Couch St garage.',
     paymentEnabled: 1,
     canSaveCards: 1,
@@ -128,7 +129,7 @@ export const CENTERS: CenterRecord[] = [
   },
   {
     id: HAWTHORNE_ID,
-    CenterName: 'Hawthorne',
+    CenterName: 'Velkaro Hawthorne',
     CanBook: false,
     ...OREGON,
     GeoLatitude: 45.512,
@@ -139,7 +140,7 @@ export const CENTERS: CenterRecord[] = [
     ZipCode: '97214',
     Phone1: '(503) 555-0127',
     Phone2: '',
-    EmailId: 'hawthorne@maplemoss.example',
+    EmailId: 'hawthorne@velkaro.example',
     CenterInfo: 'Walk-ins only; call us to book.',
     paymentEnabled: 0,
     canSaveCards: 0,
@@ -162,7 +163,7 @@ function week(weekday: [number, number], saturday: [number, number], sunday: [nu
 export const CENTER_TIMES: Record<string, TimeRecord[]> = {
   [CAPITOL_HILL_ID]: week([900, 2100], [900, 1900], [1000, 1800]),
   [BALLARD_ID]: week([930, 2000], [900, 1800], [1000, 1700]),
-  [SOUTH_LAKE_UNION_ID]: week([700, 1900], [800, 1600], [0, 0]),
+  [DOWNTOWN_ID]: week([700, 1900], [800, 1600], [0, 0]),
   [PEARL_DISTRICT_ID]: week([900, 2130], [830, 2000], [1000, 1800]),
   [HAWTHORNE_ID]: week([1000, 1900], [1000, 1800], [1100, 1600]),
 };
@@ -185,7 +186,7 @@ const NATIONAL_HOLIDAYS: HolidayRecord[] = [
 export const CENTER_HOLIDAYS: Record<string, HolidayRecord[]> = {
   [CAPITOL_HILL_ID]: NATIONAL_HOLIDAYS,
   [BALLARD_ID]: [...NATIONAL_HOLIDAYS, holiday('h-ballard-seafood', '07-18', 'Seafoodfest street closure', 0)],
-  [SOUTH_LAKE_UNION_ID]: NATIONAL_HOLIDAYS,
+  [DOWNTOWN_ID]: NATIONAL_HOLIDAYS,
   [PEARL_DISTRICT_ID]: [...NATIONAL_HOLIDAYS, holiday('h-pearl-refit', '03-09', 'Closed for refurbishment', 0)],
   [HAWTHORNE_ID]: NATIONAL_HOLIDAYS,
 };

@@ -125,7 +125,7 @@ describe('restRequest', () => {
       { failure: { kind: 'status', status: 401, responseText: '{"Error":{"Message":"Authorization has been denied for this request."}}' } },
     ],
   ])('with %s gives the status and the body', async (_case, token, expected) => {
-    const result = await outcome((callbacks) => restRequest({ url: `${sandbox.url}/api/rest/health`, token, ...callbacks }));
+    const result = await outcome((callbacks) => restRequest({ url: `${sandbox.url}/rest/api/health`, token, ...callbacks }));
     expect(result).toEqual(expected);
   });
 });
