@@ -115,6 +115,18 @@ describe('toast', () => {
     expect(findToast('id-toast-app-exit')).toBeUndefined();
   });
 
+  it('leaves no toast behind when two share an id or a waiting one is taken off the page', async () => {
+    toast({ id: 'same', message: 'one' });
+    const second = toast({ id: 'same', message: 'two' });
+    const gone = toast({ id: 'gone', message: 'three' });
+    toast({ id: 'last', message: 'four' });
+    gone.remove();
+    await at(2350);
+    expect(second.classList.contains('ba-toast-shown')).toBe(true);
+    await at(4700);
+    expect(await shown()).toEqual(['last']);
+  });
+
   it('shows plain text as text and only the app markup as HTML', async () => {
     const plain = toast('<img src=x onerror=alert(1)>');
     const markup = toast(appHtml('Line<br>two'));

@@ -55,6 +55,8 @@ export class Toast extends Component {
   followup = '';
   transitionDuration = FOLLOWUP_GAP_MS;
 
+  // The link itself, besides its id, so that two toasts given the same id still both show.
+  private followupToast: Toast | undefined;
   private durationTimer: ReturnType<typeof setTimeout> | undefined;
   private hideStartedAt: number | undefined;
 
@@ -90,7 +92,7 @@ export class Toast extends Component {
     const action = this.doAction;
     if (action?.text && action.tap) this.showActionButton(action.text);
     const newest = [...document.querySelectorAll(TOAST_TAG)].filter((t) => t !== this && t instanceof Toast).at(-1);
-    if (newest instanceof Toast) newest.setFollowup(this.id);
+    if (newest instanceof Toast) newest.setFollowup(this);
     else this.show();
   }
 
@@ -136,12 +138,11 @@ export class Toast extends Component {
 
   /** Shows the follow-up `transitionDuration` after this toast was told to hide, or at once when that has passed. */
   createFollowupToast(): void {
-    if (this.followup === '' || this.hideStartedAt === undefined) return;
-    const id = this.followup;
+    const next = this.followupToast;
+    if (!next || this.hideStartedAt === undefined) return;
     const wait = this.hideStartedAt + this.transitionDuration - Date.now();
-    if (wait <= 0) findToast(id)?.show();
-    // The follow-up is looked up when the gap ends: it may have been removed meanwhile.
-    else setTimeout(() => findToast(id)?.show(), wait);
+    if (wait <= 0) showLiving(next);
+    else setTimeout(() => showLiving(next), wait);
   }
 
   onToastHide(): void {
@@ -162,10 +163,16 @@ export class Toast extends Component {
     this.removeToast(true);
   }
 
-  /** Makes the toast with that id wait for this one; when this one is already hiding, the gap counts from then. */
-  private setFollowup(id: string): void {
-    this.followup = id;
+  /** Makes a toast wait for this one; when this one is already hiding, the gap counts from then. */
+  private setFollowup(next: Toast): void {
+    this.followup = next.id;
+    this.followupToast = next;
     if (this._phase === 'hiding') this.createFollowupToast();
+  }
+
+  /** @internal The toast waiting for this one. */
+  followupOf(): Toast | undefined {
+    return this.followupToast;
   }
 
   private durationMs(): number {
@@ -181,6 +188,13 @@ export class Toast extends Component {
     }
     return this.longDurationTS;
   }
+}
+
+/** Shows a follow-up; one that was taken off the page meanwhile passes its turn on to its own follow-up. */
+function showLiving(next: Toast | undefined): void {
+  let t = next;
+  while (t && !t.isConnected) t = t.followupOf();
+  t?.show();
 }
 
 Toast.register(TOAST_TAG);
