@@ -1,0 +1,19 @@
+import type { ModelClass } from './model';
+import { ProxyCache, type ProxyCacheSettings } from './proxy-cache';
+import { registerProxyType } from './proxy';
+import { ScriptCallbackProxy, type ScriptCallbackProxyConfig } from './script-callback-proxy';
+
+export const JSON_P_CACHE_TYPE = 'jsonpcache';
+
+export type JsonPCacheConfig = ScriptCallbackProxyConfig & ProxyCacheSettings;
+
+/** The script-callback store proxy with a response cache in device storage; for cache mode only. */
+export class JsonPCache extends ProxyCache(ScriptCallbackProxy) {
+  override readonly type: string = JSON_P_CACHE_TYPE;
+
+  constructor(model: ModelClass, config: JsonPCacheConfig = {}) {
+    super(model, config);
+  }
+}
+
+registerProxyType(JSON_P_CACHE_TYPE, (config, model) => new JsonPCache(model, config));
