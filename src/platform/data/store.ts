@@ -69,6 +69,8 @@ export class Store<M extends Model = Model> extends Observable implements Record
   groupSortField: string | undefined;
   /** Whether a load has ever finished. */
   loaded = false;
+  /** The outcome of the last finished load, with the decoded answer when one came (read by load-failure handling). */
+  lastResult: ResultSet | undefined;
 
   private proxy: Proxy | undefined;
   /** Every record, in list order; `data` is the filtered and sorted view of it. */
@@ -173,6 +175,7 @@ export class Store<M extends Model = Model> extends Observable implements Record
       this.totalCount = result.total ?? records.length;
     }
     this.loaded = true;
+    this.lastResult = result;
     this.fireEvent('load', this, result.success ? records : [], result.success, operation, result);
     if (opts.callback) {
       try {
