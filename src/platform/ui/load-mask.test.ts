@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import { isMasked, mask, unmask } from './load-mask';
+import { appHtml } from './trusted-html';
+
+describe('load mask', () => {
+  it('masks an element as a busy status region, once, and unmasks it', async () => {
+    const panel = document.createElement('div');
+    document.body.append(panel);
+    const overlay = mask(panel, '<b>Saving</b>');
+    await overlay.updateComplete;
+    expect(panel.getAttribute('aria-busy')).toBe('true');
+    expect(overlay.getAttribute('role')).toBe('status');
+    expect(overlay.querySelector('progress')).not.toBeNull();
+    expect(overlay.querySelector('.x-mask-message')?.textContent).toBe('<b>Saving</b>');
+
+    expect(mask(panel, appHtml('<b>Sending</b>'))).toBe(overlay);
+    await overlay.updateComplete;
+    expect(panel.querySelectorAll('velkaro-loadmask')).toHaveLength(1);
+    expect(overlay.querySelector('.x-mask-message b')?.textContent).toBe('Sending');
+
+    unmask(panel);
+    expect(isMasked(panel)).toBe(false);
+    expect(panel.hasAttribute('aria-busy')).toBe(false);
+    expect(panel.className).toBe('');
+    unmask(panel);
+    panel.remove();
+  });
+
+  it('shows no message line for an empty text', async () => {
+    const panel = document.body.appendChild(document.createElement('div'));
+    const overlay = mask(panel, appHtml(''));
+    await overlay.updateComplete;
+    expect(overlay.querySelector('.x-mask-message')).toBeNull();
+    panel.remove();
+  });
+});
