@@ -253,6 +253,16 @@ describe('FormPanel values and records', () => {
     expect(guest.get('unrelated')).toBeUndefined();
   });
 
+  it('keeps a drawn <form> from posting the page on Enter', () => {
+    const form = makeForm('<form><input name="userName" value="ann"></form>');
+    const { seen } = record(form);
+    const enter = new Event('submit', { bubbles: true, cancelable: true });
+    form.querySelector('form')?.dispatchEvent(enter);
+    expect(enter.defaultPrevented).toBe(true);
+    expect(seen).toEqual([]);
+    expect(scriptRequest).not.toHaveBeenCalled();
+  });
+
   it('posts natively with every field, disabled ones too, when standardSubmit is on', () => {
     const posted = vi.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(() => {});
     const form = makeForm('<input name="a" value="1"><input name="b" value="2" disabled>');

@@ -156,6 +156,12 @@ export class FormPanel extends Component {
     this.on('beforesubmit', (form: FormPanel, values: FormValues) => this.beforeSubmitForm(form, values));
     this.on('submit', (form: FormPanel, answer: FormAnswer) => this.submitForm(form, answer));
     this.on('exception', (form: FormPanel, answer: FormAnswer | undefined) => this.exceptionForm(form, answer));
+    // Enter in a field of a drawn <form> would post the page and reload the app; the form's own `submit` decides.
+    this.addEventListener('submit', (event) => {
+      if (event instanceof CustomEvent || this.standardSubmit) return;
+      event.preventDefault();
+      event.stopPropagation();
+    });
   }
 
   override connectedCallback(): void {
