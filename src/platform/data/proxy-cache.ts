@@ -81,7 +81,7 @@ export function ProxyCache<B extends CacheableProxyClass>(Base: B) {
       super(...args);
       const settings = (args[1] ?? {}) as ProxyCacheSettings;
       this.cacheKey = settings.cacheKey ?? DEFAULT_CACHE_KEY;
-      const timeout = settings.cacheTimeout ?? DEFAULT_CACHE_TIMEOUT;
+      const timeout = settings.cacheTimeout === undefined ? DEFAULT_CACHE_TIMEOUT : settings.cacheTimeout;
       if (typeof timeout !== 'number' || !Number.isFinite(timeout)) {
         throw new Error(`Response cache "${this.cacheKey}": cacheTimeout value must be a number`);
       }
