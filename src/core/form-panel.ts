@@ -1,32 +1,23 @@
 import { defineClass } from '../platform/app/class-registry';
 import { Observable, type ListenerOptions } from '../platform/app/observable';
 import type { Model } from '../platform/data/model';
-import { decodeJson } from '../platform/net/decode-json';
-import { appendQuery, encodeParams, paramEntries, type ParamValue, type Params } from '../platform/net/encode-params';
-import type { RequestFailure } from '../platform/net/request-callbacks';
-import { scriptRequest } from '../platform/net/script-request';
-import { FORM_POST_TIMEOUT } from '../platform/net/timeouts';
-import { xhrRequest, type HttpResponse } from '../platform/net/xhr-request';
+import type { ParamValue, Params } from '../platform/net/encode-params';
 import { Component } from '../platform/ui/component';
 import { isMasked, mask, unmask } from '../platform/ui/load-mask';
 import { appHtml } from '../platform/ui/trusted-html';
-import { collectValues, findFields, setFieldValue, valueEntries, type FieldValue, type FormValues } from './form-fields';
+import { collectValues, findFields, setFieldValue, valueEntries, type FormValues } from './form-fields';
+import { mergeParams, postNatively, sendFormEncodedSubmit, sendScriptSubmit, type FormAnswer } from './form-transports';
 import { isTrueLike } from './is-true-like';
-import { logFor } from './log';
 import { message } from './message';
 import { Resource } from './resources';
 import { isOnline } from './util-device';
+
+export type { FormAnswer } from './form-transports';
 
 export const FORM_PANEL_TYPE = 'velkaroformpanel';
 const CLASS_NAME = 'Velkaro.object.FormPanel';
 const DEFAULT_CALLBACK_KEY = 'callback';
 const DEFAULT_METHOD = 'post';
-const FORM_ENCODED_CONTENT_TYPE = 'application/x-www-form-urlencoded; charset=UTF-8';
-
-const log = logFor(CLASS_NAME);
-
-/** A server answer: one JSON object with `success`, `message` and the operation's own fields. */
-export type FormAnswer = Record<string, unknown>;
 
 /** Options of one submit; every one may be left out. */
 export interface SubmitOptions {
@@ -68,38 +59,6 @@ export interface FormAnswerDetail {
 }
 
 type Listener = (...args: any[]) => unknown;
-
-function isRecord(value: unknown): value is FormAnswer {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The answer copied through its JSON text, so the form's listeners never share the transport's object. */
-function copyAnswer(raw: unknown): { answer: FormAnswer | undefined; text: string | undefined } {
-  let text: string | undefined;
-  try {
-    text = JSON.stringify(raw);
-  } catch {
-    text = undefined;
-  }
-  const copy: unknown = text === undefined ? undefined : JSON.parse(text);
-  return { answer: isRecord(copy) ? copy : undefined, text };
-}
-
-function withHeaders(base: Record<string, string>, extra: Readonly<Record<string, string>> = {}): Record<string, string> {
-  const merged = { ...base };
-  for (const [name, value] of Object.entries(extra)) {
-    for (const key of Object.keys(merged)) if (key.toLowerCase() === name.toLowerCase()) delete merged[key];
-    merged[name] = value;
-  }
-  return merged;
-}
-
-function httpMethod(method: string): 'GET' | 'POST' | 'DELETE' {
-  const upper = method.toUpperCase();
-  if (upper === 'GET' || upper === 'POST' || upper === 'DELETE') return upper;
-  log('Unsupported form method, posting instead:', method);
-  return 'POST';
-}
 
 function callSafely(fn: (() => void) | undefined): void {
   if (!fn) return;
@@ -254,7 +213,7 @@ export class FormPanel extends Component {
 
   /** Sends the values by the transport that the settings choose. */
   doBeforeSubmit(form: FormPanel, values: FormValues, options: ResolvedSubmitOptions): void {
-    if (this.standardSubmit) this.postNatively(values, options);
+    if (this.standardSubmit) postNatively(options.url, options.method, valueEntries(values));
     else if (this.scriptCallback) this.sendScriptRequest(form, values, options);
     else this.sendFormEncoded(form, values, options);
   }
@@ -325,77 +284,16 @@ export class FormPanel extends Component {
   }
 
   private sendScriptRequest(form: FormPanel, values: FormValues, options: ResolvedSubmitOptions): void {
-    if (options.waitMsg !== undefined) mask(form, options.waitMsg);
-    // No time-out of our own: the transport's default applies.
-    scriptRequest({
-      url: options.url,
-      params: valueEntries(values),
-      callbackKey: options.callbackKey,
-      success: (raw) => {
-        unmask(form);
-        const { answer, text } = copyAnswer(raw);
-        this.answered(form, answer, text, options);
-      },
-      failure: () => {
-        unmask(form);
-        this.answered(form, undefined, undefined, options);
-      },
-    });
+    const request = { url: options.url, params: valueEntries(values), callbackKey: options.callbackKey, waitMsg: options.waitMsg };
+    sendScriptSubmit(form, request, (answer, text) => this.answered(form, answer, text, options));
   }
 
   private sendFormEncoded(form: FormPanel, values: FormValues, options: ResolvedSubmitOptions): void {
-    if (options.waitMsg !== undefined) mask(form, options.waitMsg);
-    const merged = new Map<string, FieldValue>();
-    for (const [name, value] of Object.entries(this.baseParams)) merged.set(name, value);
-    for (const [name, value] of Object.entries(values)) merged.set(name, value);
-    for (const [name, value] of paramEntries(options.params ?? [])) merged.set(name, value);
-    const query = encodeParams(valueEntries(Object.fromEntries(merged)));
-    const method = httpMethod(options.method);
+    const params = mergeParams(this.baseParams, valueEntries(values), options.params ?? []);
     const id = ++this.latestFormPost;
     if (options.autoAbort) this.formPostsDroppedUpTo = id - 1;
-    const current = () => id > this.formPostsDroppedUpTo;
-    xhrRequest(
-      {
-        method,
-        // A GET carries no body, so its parameters go in the address.
-        url: method === 'GET' ? appendQuery(options.url, query) : options.url,
-        headers: withHeaders({ 'Content-Type': FORM_ENCODED_CONTENT_TYPE }, options.headers),
-        body: method === 'GET' ? undefined : query,
-        timeout: FORM_POST_TIMEOUT,
-      },
-      {
-        success: (response: HttpResponse) => {
-          if (!current()) return;
-          unmask(form);
-          const decoded = decodeJson(response.responseText);
-          const answer = isRecord(decoded) ? decoded : { status: response.status, responseText: response.responseText };
-          this.answered(form, answer, response.responseText, options);
-        },
-        failure: (reason: RequestFailure) => {
-          if (!current()) return;
-          unmask(form);
-          this.answered(form, { ...reason }, reason.responseText, options);
-        },
-      },
-    );
-  }
-
-  private postNatively(values: FormValues, options: ResolvedSubmitOptions): void {
-    // A form of our own carries exactly the collected values, whatever the fields draw.
-    const post = document.createElement('form');
-    post.hidden = true;
-    post.action = options.url;
-    post.method = options.method.toLowerCase();
-    for (const [name, value] of valueEntries(values)) {
-      const input = document.createElement('input');
-      input.type = 'hidden';
-      input.name = name;
-      input.value = value == null ? '' : String(value);
-      post.append(input);
-    }
-    document.body.append(post);
-    // A field named "submit" would hide the form's own method.
-    HTMLFormElement.prototype.submit.call(post);
+    const request = { url: options.url, method: options.method, params, headers: options.headers, waitMsg: options.waitMsg };
+    sendFormEncodedSubmit(form, request, (answer, text) => this.answered(form, answer, text, options), () => id > this.formPostsDroppedUpTo);
   }
 }
 
