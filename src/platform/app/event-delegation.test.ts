@@ -16,7 +16,7 @@ function fire(target: Element, name: string, detail?: unknown): boolean {
 describe('EventDelegation', () => {
   let root: HTMLElement;
   let delegation: EventDelegation;
-  let panel: CartPanel;
+  let panel: HTMLElement;
   let button: HTMLButtonElement;
 
   beforeEach(() => {
