@@ -25,6 +25,16 @@ export const REST_HANDLERS: Record<string, RestHandler> = {
   'GET health': () => ({ status: 200, body: { Status: 'OK' } }),
 };
 
+/**
+ * Any method on "echo" or below it answers what reached the server: the path as received (still encoded, in
+ * lower case) and the query, so tests can check the exact request.
+ */
+const echo: RestHandler = ({ method, path, query }) => ({ status: 200, body: { method, path, query: Object.fromEntries(query) } });
+
+function handlerFor(method: string, path: string): RestHandler | undefined {
+  return REST_HANDLERS[`${method} ${path}`] ?? (path === 'echo' || path.startsWith('echo/') ? echo : undefined);
+}
+
 function error(status: number, message: string): RestResult {
   return { status, body: { Error: { Message: message } } };
 }
@@ -39,7 +49,7 @@ export function handleRest(state: SandboxState, req: IncomingMessage, res: Serve
   if (typeof key !== 'string' || !state.isValidApiKey(key)) {
     result = error(401, 'Authorization has been denied for this request.');
   } else {
-    const handler = REST_HANDLERS[`${method} ${path}`];
+    const handler = handlerFor(method, path);
     result = handler ? handler({ method, path, query: url.searchParams, state }) : error(404, `No resource matches ${method} ${path}.`);
   }
   sendJson(res, result.status, result.body);
