@@ -45,13 +45,13 @@ afterEach(() => {
 
 describe('getCategoryImage', () => {
   it.each([
-    ['browser', 'a listed pseudo category, size t', () => Constant.CATEGORY_RECOMMENDED, 'srv.png', 't', `${LOCAL}images/categories/default/px48/recommended.png`],
-    ['browser', 'a listed pseudo category given in capitals', () => Constant.CATEGORY_NEW.toUpperCase(), null, 'xs', `${LOCAL}images/categories/default/px120/new.png`],
-    ['browser', 'a listed category with a server file', () => LISTED_CATEGORY, 'srv.png', 's', `${SERVER}categories/px200/srv.png`],
-    ['browser', 'a listed category whose server file is "null"', () => LISTED_CATEGORY, 'null', undefined, `${LOCAL}images/categories/default/1x/default.png`],
-    ['shell', 'a listed category in the phone shell', () => LISTED_CATEGORY.toUpperCase(), 'srv.png', 'm', `${LOCAL}images/categories/px400/face.png`],
-    ['shell', 'an unlisted pseudo category with a server file', () => Constant.CATEGORY_PACKAGES, 'p.png', 'l', `${SERVER}categories/default/px800/p.png`],
-    ['shell', 'an unlisted category without a file, unknown size', () => 'zz99', '', 'huge', `${LOCAL}images/categories/default/1x/default.png`],
+    ['browser', 'a listed pseudo category, size t', (): string => Constant.CATEGORY_RECOMMENDED, 'srv.png', 't', `${LOCAL}images/categories/default/px48/recommended.png`],
+    ['browser', 'a listed pseudo category given in capitals', (): string => Constant.CATEGORY_NEW.toUpperCase(), null, 'xs', `${LOCAL}images/categories/default/px120/new.png`],
+    ['browser', 'a listed category with a server file', (): string => LISTED_CATEGORY, 'srv.png', 's', `${SERVER}categories/px200/srv.png`],
+    ['browser', 'a listed category whose server file is "null"', (): string => LISTED_CATEGORY, 'null', undefined, `${LOCAL}images/categories/default/1x/default.png`],
+    ['shell', 'a listed category in the phone shell', (): string => LISTED_CATEGORY.toUpperCase(), 'srv.png', 'm', `${LOCAL}images/categories/px400/face.png`],
+    ['shell', 'an unlisted pseudo category with a server file', (): string => Constant.CATEGORY_PACKAGES, 'p.png', 'l', `${SERVER}categories/default/px800/p.png`],
+    ['shell', 'an unlisted category without a file, unknown size', (): string => 'zz99', '', 'huge', `${LOCAL}images/categories/default/1x/default.png`],
   ] as const)('%s: %s', (where, _case, id, file, size, expected) => {
     runIn(where);
     expect(getCategoryImage(id(), file, size)).toBe(expected);
