@@ -1,3 +1,13 @@
-// The application definition arrives with the start-up work; until then the page only shows that it loaded.
-const splash = document.getElementById('splash');
-if (splash) splash.textContent = 'Velkaro guest app';
+import type { Application } from './platform/app/application';
+import { createApplication } from './shell/app/create-application';
+// The toast control shows every `message` of the app.
+import './shell/controls/toast';
+// Feature modules: importing one defines its classes under their full names ("Velkaro.controller.auth.SignOut"),
+// which is how the application finds and creates their controllers. Add each feature's module below.
+
+/** Starts the application; the start page calls it once the per-build files are installed. */
+export function main(): Application {
+  const app = createApplication();
+  app.start();
+  return app;
+}

@@ -1,0 +1,73 @@
+import { Config } from '../../../core/config';
+import { Constant } from '../../../core/constant';
+import { callController } from '../../../core/dd-controller';
+import { InstallApp } from '../../../core/install-hint';
+import { logFor } from '../../../core/log';
+import { message } from '../../../core/message';
+import { Resource } from '../../../core/resources';
+import { isOnline } from '../../../core/util-device';
+import { getClass } from '../../../platform/app/class-registry';
+import { Profile } from '../../../platform/app/profile';
+import type { MenuSide } from '../../../platform/app/viewport';
+import { alert } from '../../../platform/ui/message-box';
+import { appHtml } from '../../../platform/ui/trusted-html';
+import { DEVICE_CONTROLLERS } from '../controller-list';
+import { browserEngine, isUnsupportedBrowser } from './browser-engine';
+
+const log = logFor('Velkaro.profile.Base');
+
+const SPLASH_ID = 'splashContainer';
+const SIDE_MENU_CLASS = 'Velkaro.view.AppMenu';
+const MENU_CONTROLLER = 'Velkaro.controller.AppMenu';
+const BACK_BUTTON_EVENT = 'backbutton';
+const UNSUPPORTED_BROWSER_TEXT = 'The browser you are using is unsupported, use Chrome or Safari.';
+
+type ViewClass = new () => HTMLElement;
+
+/**
+ * The launch both device profiles share: the side menu, then, once the device is online, the main tab panel in
+ * place of the splash; the Back button hook. The side menu and the hook are made once, however long the device
+ * stays offline.
+ */
+export abstract class Base extends Profile {
+  override readonly controllers: readonly string[] = DEVICE_CONTROLLERS;
+  /** The component type of the device's main tab panel. */
+  protected abstract readonly mainType: 'main-phone' | 'main-tablet';
+
+  override launch(): void {
+    const agent = navigator.userAgent;
+    const engine = browserEngine(agent);
+    log('Browser', agent, engine.name, engine.version, 'window', window.innerWidth, 'x', window.innerHeight);
+    this.createSideMenu();
+    // The guest may go on: the message only warns, and the launch is not run again.
+    if (isUnsupportedBrowser(agent)) message(UNSUPPORTED_BROWSER_TEXT);
+    this.showMainWhenOnline();
+    this.hookBackButton();
+  }
+
+  private createSideMenu(): void {
+    const menuClass = getClass<ViewClass>(SIDE_MENU_CLASS);
+    if (!menuClass) {
+      log(`${SIDE_MENU_CLASS} is not built in; no side menu`);
+      return;
+    }
+    const side: MenuSide = Constant.MENU_FLAG === 'left' ? 'left' : 'right';
+    this.application?.viewport.setMenu(new menuClass(), side);
+  }
+
+  /** Online: the main tab panel replaces the splash. Offline: asks the guest to connect and tests again on OK. */
+  private showMainWhenOnline(): void {
+    if (!isOnline()) {
+      alert('', appHtml(Resource.RES_MSG_NO_NETWORK_RESTART), () => this.showMainWhenOnline());
+      return;
+    }
+    document.getElementById(SPLASH_ID)?.remove();
+    this.application?.viewport.add(document.createElement(this.mainType));
+    InstallApp.init();
+    Config.setLaunchDone(true);
+  }
+
+  private hookBackButton(): void {
+    document.addEventListener(BACK_BUTTON_EVENT, () => callController(MENU_CONTROLLER, 'backbuttonPressed'));
+  }
+}
