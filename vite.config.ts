@@ -1,6 +1,7 @@
 import { cpSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
+import { formatBuildDate } from './src/start/build-date';
 
 /** The per-build files and the client's resources are copied as they are, so a build's data/custom can be replaced. */
 function copyPerBuildFolders(): Plugin {
@@ -21,5 +22,7 @@ export default defineConfig({
   base: './',
   publicDir: false,
   plugins: [copyPerBuildFolders()],
+  // The build's date and time, written into the start page's code when the build is made.
+  define: { BUILD_DATE: JSON.stringify(formatBuildDate(new Date())) },
   build: { target: 'es2022', sourcemap: false },
 });

@@ -1,0 +1,60 @@
+import { installPerBuildFiles, loadPerBuildFiles, PerBuildFileError, type PerBuildFiles } from '../core/per-build-files';
+import { get_search_from_url } from './get-search-from-url';
+import { addMapScript } from './map-script';
+import { resourcePathFor } from './resource-path';
+import { showStartFailure } from './start-failure';
+import { addStyleSheets } from './style-sheets';
+
+export interface AppEntry {
+  main(): unknown;
+}
+
+export interface StartPageOptions {
+  /** The page's query; the location's by default. */
+  search?: string;
+  buildDate?: string;
+  fetch?: typeof fetch;
+  /** Loads the application bundle; a separate chunk, so the first screen stays small. */
+  importApp?: () => Promise<AppEntry>;
+}
+
+const APP_LOAD_FAILURE = 'The app could not be loaded. Check the connection and open it again.';
+
+/** "the file data/custom/resources.json is not valid JSON (…)" */
+function describeFailure(err: unknown): string {
+  if (!(err instanceof PerBuildFileError)) return String(err);
+  const reason = err.message.startsWith(`${err.file}: `) ? err.message.slice(err.file.length + 2) : err.message;
+  return `the file ${err.file} ${reason}`;
+}
+
+const importApp = (): Promise<AppEntry> => import('../main');
+
+/**
+ * The start: the client's style sheets by the `customer` parameter, the three per-build files (a missing or
+ * malformed one stops here, named on the splash), the map script when the build has a real key, then the app.
+ * False when the start stopped.
+ */
+export async function startPage(options: StartPageOptions = {}): Promise<boolean> {
+  const params = get_search_from_url(options.search ?? location.search);
+  const resourcePath = resourcePathFor(params.customer);
+  // The sheets need only the folder, so the splash is styled while the files load.
+  addStyleSheets(resourcePath);
+  let files: PerBuildFiles;
+  try {
+    files = await loadPerBuildFiles({ fetch: options.fetch });
+  } catch (err) {
+    showStartFailure(`The app cannot start: ${describeFailure(err)}.`);
+    return false;
+  }
+  installPerBuildFiles(files, { buildDate: options.buildDate ?? '', resourcePath });
+  addMapScript(files.siteConfig.GOOGLE_API_KEY);
+  try {
+    const app = await (options.importApp ?? importApp)();
+    app.main();
+  } catch (err) {
+    console.error(err);
+    showStartFailure(APP_LOAD_FAILURE);
+    return false;
+  }
+  return true;
+}
