@@ -1,0 +1,35 @@
+import type { Model, ModelClass } from '../../platform/data/model';
+import { Store } from '../../platform/data/store';
+import { LOCAL_FILE_PROXY_TYPE } from '../../platform/data/local-file-proxy';
+import { Config } from '../config';
+import { CategoryImage } from '../model/catalog/category-image';
+import { ItemImage } from '../model/catalog/item-image';
+
+export const CATEGORY_IMAGE_STORE_ID = 'globalCategoryImageStore';
+export const ITEM_IMAGE_STORE_ID = 'globalItemImageStore';
+export const CATEGORY_IMAGE_FILE = 'data/custom/category.json';
+export const ITEM_IMAGE_FILE = 'data/custom/item.json';
+const IMAGE_LIST_ROOT = 'data';
+
+/** A store's load listener: (store, records, success). */
+export type LoadListener = (store: Store, records: Model[], success: boolean) => void;
+
+function imageListStore<M extends Model>(model: ModelClass<M>, storeId: string, file: string, onLoad: LoadListener): Store<M> {
+  const store = new Store<M>({
+    model,
+    storeId,
+    proxy: { type: LOCAL_FILE_PROXY_TYPE, url: file, reader: { root: IMAGE_LIST_ROOT } },
+  });
+  store.on('load', (s: Store, records: Model[], success: boolean) => onLoad(s, records, success));
+  return store;
+}
+
+/** Creates the two image lists shipped with the app and starts loading both; the listeners hear how each went. */
+export function loadLocalImageLists(onCategoryImages: LoadListener, onItemImages: LoadListener): void {
+  const categories = imageListStore(CategoryImage, CATEGORY_IMAGE_STORE_ID, CATEGORY_IMAGE_FILE, onCategoryImages);
+  const items = imageListStore(ItemImage, ITEM_IMAGE_STORE_ID, ITEM_IMAGE_FILE, onItemImages);
+  Config.setCategoryImageStore(categories);
+  Config.setItemImageStore(items);
+  categories.load();
+  items.load();
+}

@@ -1,0 +1,60 @@
+import { decrypt } from '../../platform/device/cipher';
+import { Config } from '../config';
+import { logFor } from '../log';
+import { LocalUser } from '../model/local-user';
+import { createLocalUserStore } from '../model/local-user-store';
+
+const log = logFor('Velkaro.controller.Customer');
+
+/** The members of the remembered guest that the in-memory guest takes. */
+const GUEST_MEMBERS = ['accountName', 'userName', 'userPassword', 'userEmail', 'userUnlockKey', 'userCenterId', 'fbUserId'] as const;
+
+function emptyGuest(): LocalUser {
+  return new LocalUser(Object.fromEntries(GUEST_MEMBERS.map((name) => [name, ''])));
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The stored password in clear; the empty text when it cannot be deciphered. Never logs the text. */
+function decipherPassword(stored: unknown): string {
+  const cipherText = text(stored);
+  const clear = decrypt(cipherText, Config.getEncryptKey() ?? '');
+  if (cipherText !== '' && clear === '') log('loadLocalUser: error in decrypting password');
+  return clear;
+}
+
+function sameAccount(a: unknown, b: unknown): boolean {
+  return text(a).toLowerCase() === text(b).toLowerCase();
+}
+
+/**
+ * Reads the remembered guest into `Config` `localUserStore` and `user`. A guest of this account (the account word
+ * in any case) becomes the in-memory guest with the password in clear; anything else gives an empty guest.
+ */
+export function loadRememberedGuest(): void {
+  let stored: LocalUser | undefined;
+  try {
+    const store = createLocalUserStore();
+    Config.setLocalUserStore(store);
+    stored = store.first();
+  } catch (err) {
+    log('Exception in loading offlinestore, ignoring error', err);
+  }
+  if (!stored) {
+    log('loadLocalUser: No user cached');
+    Config.setUser(emptyGuest());
+    return;
+  }
+  if (!sameAccount(stored.get('accountName'), Config.getAccountName())) {
+    log('loadLocalUser: settings ignored, accountName does not match');
+    Config.setUser(emptyGuest());
+    return;
+  }
+  const values: Record<string, unknown> = {};
+  for (const name of GUEST_MEMBERS) values[name] = stored.get(name);
+  values.userPassword = decipherPassword(stored.get('userPassword'));
+  Config.setUser(new LocalUser(values));
+  Config.setLocalUserStoreLoaded(true);
+}

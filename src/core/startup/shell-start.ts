@@ -1,0 +1,51 @@
+import { Constant } from '../constant';
+import { callController } from '../dd-controller';
+import { logFor } from '../log';
+import { getSiteConfig } from '../site-config';
+import { initFacebook } from '../util-facebook';
+import { isPhoneShell } from '../util-device';
+
+const log = logFor('Velkaro.controller.Customer');
+
+/**
+ * The push registration of the phone shell: the push controller's `register` (answer handler, error handler).
+ * While that controller is not built in, the call does nothing.
+ */
+export const PUSH_CONTROLLER = 'Velkaro.controller.Push';
+export const PUSH_REGISTER_OPERATION = 'register';
+
+/** The session-recording plugin of the phone shell, when the shell has it. */
+interface SessionRecorder {
+  startWithKey(key: string): void;
+}
+
+function sessionRecorder(): SessionRecorder | undefined {
+  const plugin = (globalThis as { UXCam?: Partial<SessionRecorder> }).UXCam;
+  return plugin && typeof plugin.startWithKey === 'function' ? (plugin as SessionRecorder) : undefined;
+}
+
+export interface PushHandlers {
+  success: (result: unknown) => void;
+  failure: (error: unknown) => void;
+}
+
+/**
+ * What the start does before any data: inside the phone shell the push registration and the session recording
+ * (when the build has a key), in a browser the social login when the build switches it on.
+ */
+export function startShellServices(push: PushHandlers): void {
+  if (isPhoneShell()) {
+    callController(PUSH_CONTROLLER, PUSH_REGISTER_OPERATION, push.success, push.failure);
+    const recorder = sessionRecorder();
+    const key = Constant.UXCAM_APIKEY;
+    if (recorder && key !== '') {
+      try {
+        recorder.startWithKey(key);
+      } catch (err) {
+        log('init: the session recording could not start', err);
+      }
+    }
+  } else if (getSiteConfig().ENABLE_FACEBOOK_LOGIN) {
+    initFacebook();
+  }
+}
