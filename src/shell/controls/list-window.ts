@@ -1,0 +1,46 @@
+/**
+ * The rows a long list draws: those within a screen or so of the visible part. The heights of drawn rows are
+ * measured; the others are estimated, so the scroll height is right once every row has been seen.
+ */
+
+/** Drawn beyond each edge of the visible part, in pixels, so that a fling does not show blank space. */
+export const OVERSCAN_PX = 800;
+/** Entries drawn while the list has no height yet (hidden, or not laid out). */
+export const FIRST_PAINT_ENTRIES = 30;
+
+/** A run of entries to draw: from `start` up to, not including, `end`. */
+export interface EntryRange {
+  start: number;
+  end: number;
+}
+
+/** The top offset of every entry, and the total height as the last element. */
+export function prefixOffsets(heights: readonly number[]): number[] {
+  const offsets = new Array<number>(heights.length + 1);
+  offsets[0] = 0;
+  for (let i = 0; i < heights.length; i++) offsets[i + 1] = offsets[i] + heights[i];
+  return offsets;
+}
+
+/** The first index whose value is greater than `value` (offsets ascend). */
+function firstAbove(offsets: readonly number[], value: number): number {
+  let lo = 0;
+  let hi = offsets.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (offsets[mid] > value) hi = mid;
+    else lo = mid + 1;
+  }
+  return lo;
+}
+
+/** The entries to draw for a scroll position; the first few when the list has no height. */
+export function windowRange(offsets: readonly number[], scrollTop: number, viewHeight: number, overscan = OVERSCAN_PX): EntryRange {
+  const count = offsets.length - 1;
+  if (viewHeight <= 0) return { start: 0, end: Math.min(count, FIRST_PAINT_ENTRIES) };
+  // Entry i spans offsets[i] to offsets[i + 1]; it is drawn when that overlaps the widened visible part.
+  const start = Math.max(0, Math.min(count, firstAbove(offsets, scrollTop - overscan) - 1));
+  const end = Math.max(start, Math.min(count, firstAbove(offsets, scrollTop + viewHeight + overscan - 1)));
+  return { start, end };
+}
+

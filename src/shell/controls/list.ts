@@ -1,0 +1,463 @@
+import { html, nothing, type TemplateResult } from 'lit';
+import { repeat } from 'lit/directives/repeat.js';
+import { styleMap } from 'lit/directives/style-map.js';
+import { logFor } from '../../core/log';
+import { Resource } from '../../core/resources';
+import type { Model } from '../../platform/data/model';
+import type { Group, Store } from '../../platform/data/store';
+import { Component } from '../../platform/ui/component';
+import { appHtml, renderShown, type ShownText } from '../../platform/ui/trusted-html';
+import { isNearEnd } from './list-paging';
+import { prefixOffsets, windowRange, type EntryRange } from './list-window';
+import './list.css';
+
+const log = logFor('Velkaro.view.controls.List');
+
+/** Room left above a selected row that is scrolled into view. */
+const SELECTED_ROW_TOP_GAP_PX = 25;
+/** Height assumed for a group header not yet measured. */
+const HEADER_ESTIMATE_PX = 28;
+/** Store events after which the list draws itself again. */
+const STORE_EVENTS = ['beforeload', 'load', 'add', 'remove', 'clear', 'refresh', 'update'] as const;
+
+export const SELECTED_CLS = 'velkaro-item-selected';
+export const FOOTER_CLS = 'velkaro-list-footer-item';
+
+/** What a row shows for a record. */
+export type ItemTemplate<M extends Model> = (record: M, index: number) => unknown;
+/** What a group header shows; the group's name unless set. */
+export type GroupTemplate<M extends Model> = (group: Group<M>) => unknown;
+
+export interface ListItemTapDetail<M extends Model = Model> {
+  list: List<M>;
+  index: number;
+  record: M;
+  /** The row element. */
+  target: HTMLElement;
+  event: Event;
+}
+
+export interface ListSelectDetail<M extends Model = Model> {
+  list: List<M>;
+  record: M;
+}
+
+/** A header or a row, in drawing order; `key` identifies it across redraws. */
+type Entry<M extends Model> =
+  | { kind: 'header'; key: string; group: Group<M> }
+  | { kind: 'row'; key: M; record: M; index: number; footer: boolean };
+
+/** The entries of one group: its header (when grouped) and its rows, `firstRow` to `lastRow` inclusive. */
+interface Span<M extends Model> {
+  group: Group<M> | undefined;
+  from: number;
+  firstRow: number;
+  lastRow: number;
+}
+
+/**
+ * The app's list (`velkarolist`), bound to a store: rows from an item template, group headers from the store's
+ * groups (the last row of each group carries the footer mark), a loading text while the first page loads, an empty
+ * text, single selection and automatic paging (the next page loads when the guest scrolls to the end).
+ * Only the rows within a screen or so of the visible part are in the page (windowing), so hundreds of rows cost no
+ * more than a screenful; the heights of rows never seen are estimated (`estimatedRowHeight`).
+ * Events: `itemtap` (detail { list, index, record, target, event }; cancelable: refusing it keeps the selection),
+ * `select` and `deselect` (detail { list, record }).
+ */
+export class List<M extends Model = Model> extends Component {
+  static override properties = {
+    store: { attribute: false },
+    itemTpl: { attribute: false },
+    groupTpl: { attribute: false },
+    grouped: { attribute: false },
+    pinHeaders: { type: Boolean },
+    disableSelection: { type: Boolean },
+    loadingText: { attribute: false },
+    emptyText: { attribute: false },
+    deferEmptyText: { type: Boolean },
+    paging: { type: Boolean },
+    estimatedRowHeight: { type: Number },
+    _selection: { state: true },
+    _range: { state: true },
+  };
+
+  declare store: Store<M> | undefined;
+  /** The row template; unset shows the `displayField` value. */
+  declare itemTpl: ItemTemplate<M> | undefined;
+  declare groupTpl: GroupTemplate<M> | undefined;
+  /** Group headers: unset follows the store (headers when it is grouped); false never shows them. */
+  declare grouped: boolean | undefined;
+  /** Keeps the header of the group in view at the top while its rows scroll. */
+  declare pinHeaders: boolean;
+  declare disableSelection: boolean;
+  /** Shown while the first page loads; `RES_LOADING` unless set. */
+  declare loadingText: ShownText | undefined;
+  /** Shown when there is nothing to list; `RES_LIST_EMPTY_TEXT` unless set. */
+  declare emptyText: ShownText | undefined;
+  /** Waits with the empty text until the store has loaded once. */
+  declare deferEmptyText: boolean;
+  /** Loads the next page at the end of the list while the store holds fewer records than its total. */
+  declare paging: boolean;
+  /** Pixels assumed for a row until rows have been measured. */
+  declare estimatedRowHeight: number;
+  declare private _selection: M[];
+  declare private _range: EntryRange;
+  /** The field the default row shows. */
+  displayField = 'text';
+
+  private boundStore: Store<M> | undefined;
+  private unsubscribe: (() => void)[] = [];
+  /** The parameters of the last load, repeated for the next pages. */
+  private lastParams: Record<string, unknown> | undefined;
+  /** A page whose load failed; only a guest's scroll asks for it again. */
+  private failedPage: number | undefined;
+  private entries: Entry<M>[] = [];
+  private spans: Span<M>[] = [];
+  private entriesStale = true;
+  private heights = new Map<unknown, number>();
+  private offsets: number[] = [0];
+  private resizeObserver: ResizeObserver | undefined;
+  private laidOutWidth = 0;
+  private readonly onScroll = () => {
+    this.updateRange();
+    this.loadMoreAtEnd(true);
+  };
+  // Pictures in rows change their height once loaded.
+  private readonly onContentLoad = () => this.requestUpdate();
+
+  constructor() {
+    super();
+    this.store = undefined;
+    this.itemTpl = undefined;
+    this.groupTpl = undefined;
+    this.grouped = undefined;
+    this.pinHeaders = false;
+    this.disableSelection = false;
+    this.loadingText = undefined;
+    this.emptyText = undefined;
+    this.deferEmptyText = true;
+    this.paging = true;
+    this.estimatedRowHeight = 56;
+    this._selection = [];
+    this._range = { start: 0, end: 0 };
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    this.classList.add('velkaro-list');
+    this.addEventListener('scroll', this.onScroll, { passive: true });
+    this.addEventListener('load', this.onContentLoad, true);
+    if (typeof ResizeObserver !== 'undefined') {
+      this.resizeObserver = new ResizeObserver(() => this.onResize());
+      this.resizeObserver.observe(this);
+    }
+    this.bindStore();
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.removeEventListener('scroll', this.onScroll);
+    this.removeEventListener('load', this.onContentLoad, true);
+    this.resizeObserver?.disconnect();
+    this.resizeObserver = undefined;
+    this.unbindStore();
+  }
+
+  setStore(store: Store<M> | undefined): void {
+    this.store = store;
+  }
+
+  getStore(): Store<M> | undefined {
+    return this.store;
+  }
+
+  /** Draws the list again, for a change the store does not report (a row template's outside data). */
+  refresh(): void {
+    this.entriesStale = true;
+    this.requestUpdate();
+  }
+
+  protected override willUpdate(changed: Map<PropertyKey, unknown>): void {
+    if (this.isConnected) this.bindStore();
+    if (changed.has('store') || changed.has('grouped') || changed.has('estimatedRowHeight')) this.entriesStale = true;
+    if (this.entriesStale) this.buildEntries();
+    this._range = this.computeRange();
+    this.classList.toggle('velkaro-list-pinned', this.pinHeaders);
+  }
+
+  protected override updated(): void {
+    if (this.measure()) this.updateRange();
+    // A first page too short to scroll would otherwise never ask for the next one.
+    this.loadMoreAtEnd(false);
+  }
+
+  override render() {
+    const store = this.store;
+    if (!store || this.entries.length === 0) return this.renderNoRows(store);
+    const { start, end } = this._range;
+    const shown = this.spans.filter((s) => s.lastRow >= start && s.from < end);
+    if (shown.length === 0) return nothing;
+    const total = this.offsets[this.offsets.length - 1];
+    const top = this.offsets[shown[0].from];
+    const bottom = total - this.offsets[shown[shown.length - 1].lastRow + 1];
+    return html`<div class="velkaro-list-inner" role=${this.disableSelection ? 'list' : 'listbox'}
+        @click=${(e: Event) => this.onRowEvent(e)} @keydown=${(e: KeyboardEvent) => this.onRowKey(e)}>
+        ${spacer(top)}${repeat(shown, (s) => s.group?.name ?? '', (s) => this.renderSpan(s, start, end))}${spacer(bottom)}</div>
+      ${store.isLoading() ? html`<div class="velkaro-list-paging" role="status"></div>` : nothing}`;
+  }
+
+  /** The row content of a record; subclasses override it or set `itemTpl`. */
+  protected renderItem(record: M, index: number): unknown {
+    return this.itemTpl ? this.itemTpl(record, index) : String(record.get(this.displayField) ?? '');
+  }
+
+  private renderSpan(span: Span<M>, start: number, end: number): TemplateResult {
+    const from = Math.max(start, span.firstRow);
+    const to = Math.max(from, Math.min(end, span.lastRow + 1));
+    const before = this.offsets[from] - this.offsets[span.firstRow];
+    const after = this.offsets[span.lastRow + 1] - this.offsets[to];
+    const rows = html`${spacer(before)}${repeat(this.entries.slice(from, to), (e) => e.key, (e, i) => this.renderRow(e, from + i))}${spacer(after)}`;
+    if (!span.group) return rows;
+    const group = span.group;
+    return html`<div class="velkaro-list-group" role="group">
+      <div class="velkaro-list-header" data-entry=${span.from}>${this.groupTpl ? this.groupTpl(group) : group.name}</div>${rows}</div>`;
+  }
+
+  private renderRow(entry: Entry<M>, at: number): unknown {
+    if (entry.kind !== 'row') return nothing;
+    const selected = this._selection.includes(entry.record);
+    const cls = `velkaro-list-item${selected ? ` ${SELECTED_CLS}` : ''}${entry.footer ? ` ${FOOTER_CLS}` : ''}`;
+    return html`<div class=${cls} data-index=${entry.index} data-entry=${at} tabindex="0"
+      role=${this.disableSelection ? 'listitem' : 'option'}
+      aria-selected=${this.disableSelection ? nothing : selected ? 'true' : 'false'}>${this.renderItem(entry.record, entry.index)}</div>`;
+  }
+
+  private renderNoRows(store: Store<M> | undefined) {
+    if (store?.isLoading()) {
+      return html`<div class="velkaro-list-loading" role="status">${renderShown(this.loadingText ?? appHtml(Resource.RES_LOADING))}</div>`;
+    }
+    if (!store || (this.deferEmptyText && !store.loaded)) return nothing;
+    return html`<div class="velkaro-list-empty">${renderShown(this.emptyText ?? appHtml(Resource.RES_LIST_EMPTY_TEXT))}</div>`;
+  }
+
+  private isGroupedList(): boolean {
+    return this.grouped !== false && !!this.store?.isGrouped();
+  }
+
+  // --- windowing ---
+
+  private buildEntries(): void {
+    this.entriesStale = false;
+    const store = this.store;
+    const entries: Entry<M>[] = [];
+    const spans: Span<M>[] = [];
+    if (store && store.getCount() > 0) {
+      const indexOf = new Map(store.getRange().map((r, i) => [r, i] as const));
+      const groups: (Group<M> | undefined)[] = this.isGroupedList() ? store.getGroups() : [undefined];
+      for (const group of groups) {
+        const records = group ? group.children : store.getRange();
+        const from = entries.length;
+        if (group) entries.push({ kind: 'header', key: `group:${group.name}`, group });
+        const firstRow = entries.length;
+        records.forEach((record, i) => {
+          entries.push({ kind: 'row', key: record, record, index: indexOf.get(record) ?? -1, footer: i === records.length - 1 });
+        });
+        spans.push({ group, from, firstRow, lastRow: entries.length - 1 });
+      }
+    }
+    this.entries = entries;
+    this.spans = spans;
+    const keys = new Set(entries.map((e) => e.key));
+    for (const key of this.heights.keys()) if (!keys.has(key as never)) this.heights.delete(key);
+    this.rebuildOffsets();
+  }
+
+  private rebuildOffsets(): void {
+    const rows: number[] = [];
+    const headers: number[] = [];
+    for (const e of this.entries) {
+      const h = this.heights.get(e.key);
+      if (h !== undefined) (e.kind === 'row' ? rows : headers).push(h);
+    }
+    const average = (list: number[], fallback: number) => (list.length ? list.reduce((a, b) => a + b, 0) / list.length : fallback);
+    const rowGuess = average(rows, this.estimatedRowHeight);
+    const headerGuess = average(headers, HEADER_ESTIMATE_PX);
+    this.offsets = prefixOffsets(this.entries.map((e) => this.heights.get(e.key) ?? (e.kind === 'row' ? rowGuess : headerGuess)));
+  }
+
+  private computeRange(): EntryRange {
+    return windowRange(this.offsets, this.scrollTop, this.clientHeight);
+  }
+
+  private updateRange(): void {
+    const next = this.computeRange();
+    if (next.start !== this._range.start || next.end !== this._range.end) this._range = next;
+  }
+
+  /** Records the heights of the drawn entries; true when one changed. */
+  private measure(): boolean {
+    let changed = false;
+    for (const el of this.querySelectorAll<HTMLElement>('[data-entry]')) {
+      if (el.closest('.velkaro-list') !== this) continue;
+      const entry = this.entries[Number(el.dataset.entry)];
+      const h = el.offsetHeight;
+      // An entry with no height is not laid out; its estimate stands.
+      if (!entry || h <= 0 || this.heights.get(entry.key) === h) continue;
+      this.heights.set(entry.key, h);
+      changed = true;
+    }
+    if (changed) this.rebuildOffsets();
+    return changed;
+  }
+
+  private onResize(): void {
+    // Rows wrap differently at another width, so their heights are measured afresh.
+    if (this.clientWidth !== this.laidOutWidth) {
+      this.laidOutWidth = this.clientWidth;
+      this.heights.clear();
+      this.rebuildOffsets();
+    }
+    this.requestUpdate();
+  }
+
+  // --- selection ---
+
+  getSelection(): M[] {
+    return [...this._selection];
+  }
+
+  isSelected(record: M): boolean {
+    return this._selection.includes(record);
+  }
+
+  /** Selects one record (single selection); `suppressEvent` skips `select` and `deselect`. */
+  select(record: M, suppressEvent = false): void {
+    if (this.disableSelection || !this.store || this.store.indexOf(record) < 0 || this.isSelected(record)) return;
+    const old = this._selection;
+    this._selection = [record];
+    if (suppressEvent) return;
+    for (const r of old) this.fire<ListSelectDetail<M>>('deselect', { list: this, record: r });
+    this.fire<ListSelectDetail<M>>('select', { list: this, record });
+  }
+
+  deselectAll(suppressEvent = false): void {
+    const old = this._selection;
+    this._selection = [];
+    if (!suppressEvent) for (const record of old) this.fire<ListSelectDetail<M>>('deselect', { list: this, record });
+  }
+
+  /**
+   * Scrolls the selected row into view, 25 px below the top, when it lies below the visible part of the list
+   * (or above it). Nothing scrolls when there is no selected row or the list is not laid out.
+   */
+  scrollToSelected(): void {
+    try {
+      const selected = this._selection[0];
+      if (this.entriesStale) this.buildEntries();
+      const at = selected ? this.entries.findIndex((e) => e.key === selected) : -1;
+      if (at < 0) throw new Error('no selected row');
+      if (this.clientHeight <= 0) throw new Error('list not laid out');
+      const offset = this.offsets[at];
+      const below = offset > this.scrollTop + this.clientHeight - SELECTED_ROW_TOP_GAP_PX;
+      const above = offset < this.scrollTop;
+      if (!below && !above) return;
+      const top = Math.max(0, offset - SELECTED_ROW_TOP_GAP_PX);
+      if (top !== this.scrollTop) this.scrollTo({ top, behavior: 'smooth' });
+    } catch (err) {
+      log('scrollToSelected', err);
+    }
+  }
+
+  /** The store indices of the first record of each group; empty when the list is not grouped. */
+  findGroupHeaderIndices(): number[] {
+    const store = this.store;
+    if (!store || !this.isGroupedList() || store.getCount() === 0) return [];
+    return store.getGroups().map((g) => store.indexOf(g.children[0]));
+  }
+
+  // --- taps ---
+
+  private rowOf(e: Event): HTMLElement | undefined {
+    const row = (e.target as Element | null)?.closest?.<HTMLElement>('.velkaro-list-item');
+    return row && row.closest('.velkaro-list') === this ? row : undefined;
+  }
+
+  private onRowKey(e: KeyboardEvent): void {
+    if ((e.key === 'Enter' || e.key === ' ') && e.target === this.rowOf(e)) {
+      e.preventDefault();
+      this.onRowEvent(e);
+    }
+  }
+
+  private onRowEvent(e: Event): void {
+    const row = this.rowOf(e);
+    const index = Number(row?.dataset.index);
+    const record = row ? this.store?.getAt(index) : undefined;
+    if (!row || !record) return;
+    if (this.fire<ListItemTapDetail<M>>('itemtap', { list: this, index, record, target: row, event: e })) this.select(record);
+  }
+
+  // --- store ---
+
+  private bindStore(): void {
+    if (this.boundStore === this.store) return;
+    this.unbindStore();
+    const store = this.store;
+    if (!store) return;
+    this.boundStore = store;
+    this._selection = [];
+    this.lastParams = undefined;
+    this.failedPage = undefined;
+    this.entriesStale = true;
+    this.unsubscribe = STORE_EVENTS.map((name) => store.on(name, (...args: unknown[]) => this.onStoreEvent(name, args)));
+  }
+
+  private unbindStore(): void {
+    for (const off of this.unsubscribe) off();
+    this.unsubscribe = [];
+    this.boundStore = undefined;
+  }
+
+  private onStoreEvent(name: (typeof STORE_EVENTS)[number], args: unknown[]): void {
+    if (name === 'beforeload') this.lastParams = (args[1] as { params?: Record<string, unknown> } | undefined)?.params;
+    const store = this.store;
+    if (store && this._selection.some((r) => store.indexOf(r) < 0)) this._selection = this._selection.filter((r) => store.indexOf(r) >= 0);
+    this.entriesStale = true;
+    this.requestUpdate();
+  }
+
+  /** Asks for the next page when the list is at its end and the store has more; a guest's scroll retries a failure. */
+  private loadMoreAtEnd(byGuest: boolean): void {
+    const store = this.store;
+    if (!this.paging || !store || store.isLoading() || !this.isConnected) return;
+    if (store.getCount() === 0 || store.getRecords(true).length >= store.getTotalCount()) return;
+    if (this.failedPage !== undefined && !byGuest) return;
+    if (!isNearEnd(this)) return;
+    // The store counts a failed page as its current one; ask for that page again, not the one after it.
+    const page = this.failedPage ?? store.currentPage + 1;
+    this.failedPage = undefined;
+    store.loadPage(page, {
+      params: this.lastParams,
+      addRecords: true,
+      callback: (_records, _operation, success) => {
+        this.failedPage = success ? undefined : page;
+      },
+    });
+  }
+}
+
+/** Stands in for entries that are not drawn. */
+function spacer(height: number) {
+  return height > 0 ? html`<div class="velkaro-list-spacer" aria-hidden="true" style=${styleMap({ height: `${height}px` })}></div>` : nothing;
+}
+
+export const LIST_TAG = List.register('velkarolist');
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'velkaro-velkarolist': List;
+  }
+  interface HTMLElementEventMap {
+    itemtap: CustomEvent<ListItemTapDetail>;
+  }
+}
