@@ -76,7 +76,7 @@ export class Button extends Component {
     this.badgeText = text;
   }
 
-  private onTap(): void {
+  protected onTap(): void {
     if (this.disabled) return;
     this.fire('tap', { button: this });
     try {

@@ -48,6 +48,13 @@ export class NavigationViewBase extends CardContainer {
     return html`${this.bar}${this.renderCards()}`;
   }
 
+  // Waiting for the view also waits for its title bar to draw.
+  protected override async getUpdateComplete(): Promise<boolean> {
+    const done = await super.getUpdateComplete();
+    await this.bar.updateComplete;
+    return done;
+  }
+
   getNavigationBar(): TitleBar {
     return this.bar;
   }

@@ -39,6 +39,14 @@ export class TitleBar extends Component {
       <div class="velkaro-titlebar-side velkaro-titlebar-right">${repeat(side('right'), (i) => i, (i) => i)}</div>`;
   }
 
+  // Waiting for the bar also waits for its buttons to draw.
+  protected override async getUpdateComplete(): Promise<boolean> {
+    const done = await super.getUpdateComplete();
+    const drawing = this._items.flatMap((i) => ('updateComplete' in i && i.updateComplete instanceof Promise ? [i.updateComplete] : []));
+    await Promise.all(drawing);
+    return done;
+  }
+
   /** Adds an item on its side (`align`, else the one given, else left); an item already in the bar moves there. */
   add(item: BarItem, align?: BarAlign): BarItem {
     if (align) item.align = align;

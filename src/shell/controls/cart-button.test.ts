@@ -1,0 +1,67 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Config } from '../../core/config';
+import { getSiteConfig, setSiteConfig } from '../../core/site-config';
+import type { FieldDef } from '../../platform/data/field';
+import { Model } from '../../platform/data/model';
+import { Store } from '../../platform/data/store';
+import { CartButton } from './cart-button';
+
+class Line extends Model {
+  static override className = 'Test.CartLine';
+  static override fields: FieldDef[] = [{ name: 'id', type: 'string' }, { name: 'Quantity', type: 'int', defaultValue: 1 }];
+}
+
+const site = getSiteConfig();
+
+afterEach(() => {
+  document.body.replaceChildren();
+  Config.setCartItemStore(null);
+  setSiteConfig(site);
+});
+
+async function shown(): Promise<CartButton> {
+  const b = new CartButton();
+  document.body.append(b);
+  await b.updateComplete;
+  return b;
+}
+
+const badge = (b: CartButton) => b.querySelector('.velkaro-badge')?.textContent ?? null;
+
+describe('CartButton', () => {
+  it('shows the number of cart lines on every button, follows adds, removals and clearing, none when empty', async () => {
+    const cart = new Store({ model: Line });
+    Config.setCartItemStore(cart);
+    const [a, b] = [await shown(), await shown()];
+    expect([badge(a), badge(b)]).toEqual([null, null]);
+    cart.add([{ id: '1' }, { id: '2' }]);
+    await a.updateComplete;
+    expect([badge(a), badge(b)]).toEqual(['2', '2']);
+    // More of a line is still one line.
+    cart.getAt(0)!.set('Quantity', 3);
+    cart.remove(cart.getAt(1)!);
+    await a.updateComplete;
+    expect(badge(a)).toBe('1');
+    cart.removeAll();
+    await a.updateComplete;
+    expect([badge(a), badge(b)]).toEqual([null, null]);
+  });
+
+  it.each([
+    [true, false],
+    [1, false],
+    [0, true],
+    [undefined, true],
+  ])('with SHOW_CATALOG_CART %s is hidden: %s', async (flag, hidden) => {
+    setSiteConfig({ SHOW_CATALOG_CART: flag });
+    expect((await shown()).hidden).toBe(hidden);
+  });
+
+  it('asks for the cart on a tap', async () => {
+    const b = await shown();
+    const asked: unknown[] = [];
+    document.addEventListener('show-cart', (e) => asked.push((e as CustomEvent).detail), { once: true });
+    b.querySelector('button')!.click();
+    expect(asked).toEqual([{ button: b }]);
+  });
+});

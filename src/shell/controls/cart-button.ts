@@ -1,0 +1,65 @@
+import { Config } from '../../core/config';
+import { message } from '../../core/message';
+import { Resource } from '../../core/resources';
+import { getSiteConfig } from '../../core/site-config';
+import type { Store } from '../../platform/data/store';
+import { Button } from '../../platform/ui/button';
+import { appHtml } from '../../platform/ui/trusted-html';
+
+/** The cart store's events that change its number of lines; a quantity change alone does not. */
+const LINE_COUNT_EVENTS = ['add', 'remove', 'clear'] as const;
+
+/**
+ * The cart button of the title bars (`cart-button`): its badge is the number of lines in the shared cart store, none
+ * when the cart is empty, following every add, removal and clearing. Hidden unless `SHOW_CATALOG_CART` is on.
+ * Events: `show-cart` (detail { button }) on a tap.
+ */
+export class CartButton extends Button {
+  /** The cart store it follows; the shared one (`Config` cartItemStore) unless set before it is shown. */
+  store: Store | undefined;
+  private unsubscribe: (() => void)[] = [];
+  private placed = false;
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    this.classList.add('cart-button');
+    if (!this.placed) {
+      this.placed = true;
+      this.hidden = !getSiteConfig().SHOW_CATALOG_CART;
+    }
+    this.store ??= Config.getCartItemStore() ?? undefined;
+    const store = this.store;
+    if (store) this.unsubscribe = LINE_COUNT_EVENTS.map((name) => store.on(name, () => this.resetCartBadgeText()));
+    this.resetCartBadgeText();
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    for (const off of this.unsubscribe) off();
+    this.unsubscribe = [];
+  }
+
+  /** The badge: the number of lines in the cart, none when it is empty. */
+  resetCartBadgeText(): void {
+    const count = this.store?.getCount() ?? 0;
+    this.setBadgeText(count > 0 ? String(count) : null);
+  }
+
+  /** Tells the guest the item went into the cart. */
+  showHelpToast(): void {
+    message(appHtml(Resource.RES_CART_ITEM_ADDED));
+  }
+
+  protected override onTap(): void {
+    super.onTap();
+    if (!this.disabled) this.fire('show-cart', { button: this });
+  }
+}
+
+export const CART_BUTTON_TAG = CartButton.register('cart-button');
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'cart-button': CartButton;
+  }
+}
