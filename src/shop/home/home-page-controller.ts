@@ -1,0 +1,167 @@
+import { Config } from '../../core/config';
+import { callController } from '../../core/dd-controller';
+import { logFor } from '../../core/log';
+import { message } from '../../core/message';
+import { isPhone } from '../../core/util-device';
+import { openLink, type LinkRecord } from '../../core/util-links';
+import { defineClass } from '../../platform/app/class-registry';
+import type { ControlMap, RouteMap } from '../../platform/app/controller';
+import { Base } from '../../shell/app/controller/base';
+import { isAppRoute } from './app-route';
+import type { ExternalHomeRequest } from './external-home-message';
+import { EXTERNAL_HOME_REQUEST_EVENT } from './external-home-page';
+import { homeComponents, type HomeComponents } from './home-components';
+import { LOCATION_BAR_NAME } from './location-bar';
+import { routeWithArgs } from './route-with-args';
+
+export const HOME_PAGE_CONTROLLER = 'Velkaro.controller.home.HomePage';
+
+/** Reached by name: these controllers live in other subsystems or are built later. */
+const CUSTOMER_CONTROLLER = 'Velkaro.controller.Customer';
+const AUTHENTICATE_CONTROLLER = 'Velkaro.controller.auth.Authenticate';
+const SIGN_OUT_CONTROLLER = 'Velkaro.controller.auth.SignOut';
+const REGISTER_CONTROLLER = 'Velkaro.controller.register.RegisterContainer';
+const CENTER_LIST_CONTROLLER = 'Velkaro.controller.CenterList';
+
+const HOME_MENU_ACTION = 'home';
+const ALREADY_SIGNED_IN = 'Already signed in...';
+
+const log = logFor(HOME_PAGE_CONTROLLER);
+
+/** The main tab panel's side: a tab selected by "#" and its item id; a missing tab changes nothing. */
+interface MainTabPanel extends Element {
+  setActiveItem?: (target: string) => unknown;
+}
+
+/** What "openbrowser" may open: an address, or a link record with one. */
+function isLink(value: unknown): value is string | LinkRecord {
+  if (typeof value === 'string') return value !== '';
+  return value !== null && typeof value === 'object' && typeof (value as { url?: unknown }).url === 'string';
+}
+
+/**
+ * The home controller: the empty route and "home", the organization load when the home view is built, the session
+ * time-out sign-out, the location chooser for every location bar, the home links and the external home page's
+ * requests. The device variants hear their own device's components; this one holds the routes and hears the
+ * components every device shares.
+ */
+export class HomePageController extends Base {
+  override readonly routes: RouteMap = { '': 'onHome', home: 'onHome' };
+  override readonly control: ControlMap = {
+    '*': { viewLocation: 'onViewLocation' },
+    'velkaro-external-homepage': { [EXTERNAL_HOME_REQUEST_EVENT]: 'onExternalMessage' },
+  };
+
+  /** The components of the running device; a variant names its own. */
+  protected get components(): HomeComponents {
+    return homeComponents(isPhone() ? 'phone' : 'tablet');
+  }
+
+  /** The empty route and "home": the side menu selects the home tab. */
+  onHome(): void {
+    const view = document.querySelector(this.components.homeView);
+    view?.dispatchEvent(new CustomEvent('menu', { detail: HOME_MENU_ACTION, bubbles: true, composed: true, cancelable: true }));
+  }
+
+  doOrganizationLoad(): void {
+    callController(CUSTOMER_CONTROLLER, 'doLoadOrganization', Config.getOrganizationId());
+  }
+
+  onSessionTimeout(_detail: unknown, source: Element): void {
+    this.doSessionTimeout(source);
+  }
+
+  /** The session time-out sign-out: the guest stays remembered and the sign-in dialog opens. */
+  doSessionTimeout(view?: Element): void {
+    Config.setAuthValid(false);
+    callController(SIGN_OUT_CONTROLLER, 'doSessionTimeout', view);
+    callController(AUTHENTICATE_CONTROLLER, 'doSignIn');
+  }
+
+  /** Sign-in from the home screen: no cart or booking follows it. */
+  doSignIn(): void {
+    Config.setShowCartSignIn(false);
+    Config.setShowBookSignIn(false);
+    callController(AUTHENTICATE_CONTROLLER, 'doSignIn');
+  }
+
+  doSignInAutomatic(): void {
+    callController(AUTHENTICATE_CONTROLLER, 'doSignInAutomatic');
+  }
+
+  doRegister(): void {
+    callController(REGISTER_CONTROLLER, 'doRegister');
+  }
+
+  /** A full sign-out: the remembered credentials go too. */
+  doSignOut(button?: unknown): void {
+    callController(SIGN_OUT_CONTROLLER, 'doSignOut', button, false);
+  }
+
+  /** The location chooser (which itself tells the guest when it cannot open). */
+  doCenter(): void {
+    callController(CENTER_LIST_CONTROLLER, 'doCenterSelectDialog');
+  }
+
+  /** `viewLocation` from any component: only the location bars open the chooser here. */
+  onViewLocation(_detail: unknown, source: Element): void {
+    if (source.closest(`[name="${LOCATION_BAR_NAME}"]`)) this.doCenter();
+  }
+
+  onViewCatalog(): void {
+    this.selectMainTab('services');
+  }
+
+  onViewDeal(): void {
+    this.selectMainTab('deals');
+  }
+
+  onViewFeedback(): void {
+    this.selectMainTab('feedback');
+  }
+
+  onViewMyInfo(): void {
+    this.selectMainTab('account');
+  }
+
+  onViewAbout(): void {
+    this.selectMainTab('about');
+  }
+
+  /** Makes the main tab of that item id active; nothing when the tab is not there (its feature is off). */
+  selectMainTab(itemId: string): void {
+    const main = document.querySelector<MainTabPanel>(this.components.main);
+    if (typeof main?.setActiveItem === 'function') main.setActiveItem(`#${itemId}`);
+  }
+
+  /** A request of the external home page, already checked for its frame and origin. */
+  onExternalMessage(request: ExternalHomeRequest | undefined): void {
+    if (request) this.doAnAction(request.action, request.args);
+  }
+
+  doAnAction(action: string, args?: unknown[]): void {
+    if (action === 'openbrowser') {
+      this.openBrowser(args);
+    } else if (action === 'signin') {
+      if (Config.getAuthValid() === true) message(ALREADY_SIGNED_IN);
+      else callController(AUTHENTICATE_CONTROLLER, 'doSignIn');
+    } else if (isAppRoute(action)) {
+      this.routeTo(action, args);
+    } else {
+      log('doAnAction: ignored an action that is not a route of the app');
+    }
+  }
+
+  /** Goes to the route with the arguments as its "args" query. */
+  routeTo(route: string, args?: unknown): void {
+    this.redirectTo(routeWithArgs(route, args));
+  }
+
+  /** Opens the first argument, an address or a link record, outside the app; nothing without one. */
+  openBrowser(args?: unknown): void {
+    const link: unknown = Array.isArray(args) ? args[0] : undefined;
+    if (isLink(link)) openLink(link);
+  }
+}
+
+defineClass(HOME_PAGE_CONTROLLER, HomePageController);
