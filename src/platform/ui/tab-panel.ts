@@ -1,6 +1,6 @@
 import { html, nothing } from 'lit';
 import { repeat } from 'lit/directives/repeat.js';
-import { CardContainer } from './card-container';
+import { CardContainer, type SlideDirection } from './card-container';
 import './tab-panel.css';
 
 /** One tab: its view and the button that stands for it in the tab bar. */
@@ -113,6 +113,11 @@ export class TabPanel extends CardContainer {
   override setActiveItem(target: TabTarget): HTMLElement | undefined {
     const tab = this.getTab(target);
     return tab ? super.setActiveItem(tab.view) : undefined;
+  }
+
+  /** Every tab change comes in from the same side, whichever way along the tabs it goes. */
+  protected override slideDirectionFor(): SlideDirection {
+    return this.slideDirection;
   }
 
   /** Sets (text) or removes (null or empty) the badge of a tab's button; false when there is no such tab. */

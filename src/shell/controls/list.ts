@@ -186,7 +186,8 @@ export class List<M extends Model = Model> extends Component {
   }
 
   protected override updated(): void {
-    if (this.measure()) this.updateRange();
+    // Measured heights may move the window; the next frame redraws it, within the overscan already drawn.
+    if (this.measure()) requestAnimationFrame(() => this.updateRange());
     // A first page too short to scroll would otherwise never ask for the next one.
     this.loadMoreAtEnd(false);
   }
