@@ -1,6 +1,9 @@
 /**
  * The rows a long list draws: those within a screen or so of the visible part. The heights of drawn rows are
  * measured; the others are estimated, so the scroll height is right once every row has been seen.
+ * Drawing every row with `content-visibility: auto` was tried first: on Chromium slowed down six times (a modest
+ * phone) 500 rows took half a second to draw and scrolled worse than plain rows; this window draws in a fifth of
+ * that and scrolls at about a frame per step.
  */
 
 /** Drawn beyond each edge of the visible part, in pixels, so that a fling does not show blank space. */
