@@ -6,6 +6,7 @@ import { ADMIN_BASE_PATH, handleAdmin } from './admin';
 import { applyCors } from './cors';
 import { handleEndpoint, type EndpointContext } from './endpoint';
 import { sendJson } from './http';
+import { publicFileName, servePublicFile } from './public-files';
 import { handleRest, REST_BASE_PATH } from './rest';
 import { SandboxState } from './state';
 
@@ -52,6 +53,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       if (path === GUEST_ENDPOINT_PATH) return handleEndpoint(ctx, 'guest', req, res);
       if (path.startsWith(REST_BASE_PATH)) return handleRest(state, req, res);
       if (path.startsWith(ADMIN_BASE_PATH)) return handleAdmin(state, req, res);
+      const publicName = publicFileName(req.method, path);
+      if (publicName !== undefined) return servePublicFile(res, publicName);
       sendJson(res, 404, { error: `nothing at ${path}` });
     };
     Promise.resolve()
