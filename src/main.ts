@@ -2,6 +2,8 @@ import type { Application } from './platform/app/application';
 import { createApplication } from './shell/app/create-application';
 // The toast control shows every `message` of the app.
 import './shell/controls/toast';
+// The main tab panel, which the profile's launch adds to the viewport.
+import './shell/main/main';
 // Feature modules: importing one defines its classes under their full names ("Velkaro.controller.auth.SignOut"),
 // which is how the application finds and creates their controllers. Add each feature's module below.
 import './core/customer-controller';
