@@ -24,5 +24,5 @@ export default defineConfig({
   plugins: [copyPerBuildFolders()],
   // The build's date and time, written into the start page's code when the build is made.
   define: { BUILD_DATE: JSON.stringify(formatBuildDate(new Date())) },
-  build: { target: 'es2022', sourcemap: false },
+  build: { target: 'es2022', sourcemap: false, manifest: true },
 });

@@ -1,0 +1,20 @@
+import { SANDBOX_ORIGIN } from './servers';
+
+async function post(path: string, body: unknown = {}): Promise<void> {
+  const res = await fetch(`${SANDBOX_ORIGIN}/__admin/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`sandbox admin ${path}: ${res.status}`);
+}
+
+/** Test controls of the sandbox server. */
+export const sandbox = {
+  reset: () => post('reset'),
+  expireSessions: () => post('expire-sessions'),
+  delay: (method: string, ms: number, once = true) => post('delay', { method, ms, once }),
+  fail: (method: string, options: { kind?: 'refuse' | 'error'; message?: string; once?: boolean } = {}) =>
+    post('fail', { method, ...options }),
+  clear: () => post('clear'),
+};

@@ -1,0 +1,53 @@
+// After `vite build`: the gzipped size of what the first screen loads (the start page's script, the application
+// bundle it always imports, their static imports and their styles). Fails past the budget.
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+interface Chunk {
+  file: string;
+  imports?: string[];
+  dynamicImports?: string[];
+  css?: string[];
+  isEntry?: boolean;
+}
+
+const INITIAL_SCRIPT_BUDGET = 120 * 1024;
+/** The application bundle: the start page imports it as soon as the per-build files are in. */
+const APP_BUNDLE = 'src/main.ts';
+
+const dist = resolve(import.meta.dirname, '../dist');
+const manifest = JSON.parse(readFileSync(resolve(dist, '.vite/manifest.json'), 'utf8')) as Record<string, Chunk>;
+
+const chunks = new Set<string>();
+const visit = (key: string): void => {
+  if (chunks.has(key) || !manifest[key]) return;
+  chunks.add(key);
+  for (const k of manifest[key].imports ?? []) visit(k);
+};
+for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
+visit(APP_BUNDLE);
+
+const gz = (file: string) => gzipSync(readFileSync(resolve(dist, file))).length;
+const scripts = [...chunks].map((k) => manifest[k].file);
+const styles = [...new Set([...chunks].flatMap((k) => manifest[k].css ?? []))];
+const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+
+let scriptTotal = 0;
+console.log('First screen (gzipped):');
+for (const f of scripts) {
+  const n = gz(f);
+  scriptTotal += n;
+  console.log(`  ${kb(n).padStart(9)}  ${f}`);
+}
+let styleTotal = 0;
+for (const f of styles) {
+  const n = gz(f);
+  styleTotal += n;
+  console.log(`  ${kb(n).padStart(9)}  ${f}`);
+}
+console.log(`  scripts ${kb(scriptTotal)} (budget ${kb(INITIAL_SCRIPT_BUDGET)}), styles ${kb(styleTotal)}`);
+if (scriptTotal > INITIAL_SCRIPT_BUDGET) {
+  console.error('The first screen\'s script is over its budget: load later what the first screen does not need.');
+  process.exit(1);
+}
