@@ -17,6 +17,16 @@ function copyPerBuildFolders(): Plugin {
   };
 }
 
+const EXTRA_PAGES = [
+  'index.html',
+  'index_phone.html',
+  'index_phone_large.html',
+  'index_tablet.html',
+  'clear_localstorage.html',
+  'mobile_demo/app_phone.html',
+  'mobile_demo/app_tablet.html',
+];
+
 export default defineConfig({
   // Relative asset paths so the built site runs from any folder.
   base: './',
@@ -24,5 +34,13 @@ export default defineConfig({
   plugins: [copyPerBuildFolders()],
   // The build's date and time, written into the start page's code when the build is made.
   define: { BUILD_DATE: JSON.stringify(formatBuildDate(new Date())) },
-  build: { target: 'es2022', sourcemap: false, manifest: true },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    manifest: true,
+    rollupOptions: {
+      // The start page, plus the simulator, demonstration and storage-clearing pages.
+      input: Object.fromEntries(EXTRA_PAGES.map((page) => [page.replace(/\.html$/, ''), resolve(import.meta.dirname, page)])),
+    },
+  },
 });

@@ -9,12 +9,12 @@ interface Chunk {
   imports?: string[];
   dynamicImports?: string[];
   css?: string[];
-  isEntry?: boolean;
 }
 
 const INITIAL_SCRIPT_BUDGET = 120 * 1024;
 /** The application bundle: the start page imports it as soon as the per-build files are in. */
 const APP_BUNDLE = 'src/main.ts';
+const START_PAGE = 'index.html';
 
 const dist = resolve(import.meta.dirname, '../dist');
 const manifest = JSON.parse(readFileSync(resolve(dist, '.vite/manifest.json'), 'utf8')) as Record<string, Chunk>;
@@ -25,7 +25,7 @@ const visit = (key: string): void => {
   chunks.add(key);
   for (const k of manifest[key].imports ?? []) visit(k);
 };
-for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
+visit(START_PAGE);
 visit(APP_BUNDLE);
 
 const gz = (file: string) => gzipSync(readFileSync(resolve(dist, file))).length;
