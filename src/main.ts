@@ -7,6 +7,8 @@ import './shell/main/main';
 // Feature modules: importing one defines its classes under their full names ("Velkaro.controller.auth.SignOut"),
 // which is how the application finds and creates their controllers. Add each feature's module below.
 import './core/customer-controller';
+import './shell/push/push-feature';
+import './shell/about/about-feature';
 import './shop/home/home-feature';
 
 /** Starts the application; the start page calls it once the per-build files are installed. */

@@ -1,0 +1,40 @@
+import { defineClass } from '../../platform/app/class-registry';
+import type { RouteMap } from '../../platform/app/controller';
+import type { Viewport } from '../../platform/app/viewport';
+import { Base } from '../app/controller/base';
+import './about-page';
+
+export const CUSTOM_PAGE_CONTROLLER = 'Velkaro.controller.custom.CustomPage';
+
+/** The menu actions of the three pages: the item ids of their main tabs. */
+const ABOUT_ACTION = 'about';
+const FAQ_ACTION = 'faq';
+const LEGAL_ACTION = 'legal';
+
+/**
+ * The routes of the about, FAQ and legal pages. Each has the viewport fire `menu` with its name, so that the side
+ * menu marks its button and selects its tab.
+ */
+export class CustomPage extends Base {
+  override readonly routes: RouteMap = { about: 'onAbout', legal: 'onLegal', faq: 'onFAQ' };
+
+  onAbout(): void {
+    this.fireMenu(ABOUT_ACTION);
+  }
+
+  onLegal(): void {
+    this.fireMenu(LEGAL_ACTION);
+  }
+
+  onFAQ(): void {
+    this.fireMenu(FAQ_ACTION);
+  }
+
+  private fireMenu(action: string): void {
+    const host = this.application as { viewport?: Viewport } | undefined;
+    const viewport = host?.viewport ?? document.querySelector('velkaro-viewport');
+    viewport?.dispatchEvent(new CustomEvent('menu', { detail: action, bubbles: true, composed: true, cancelable: true }));
+  }
+}
+
+defineClass(CUSTOM_PAGE_CONTROLLER, CustomPage);

@@ -1,0 +1,28 @@
+import { oneOffRequest } from '../../core/envelope-requests';
+import { logFor } from '../../core/log';
+import type { Model } from '../../platform/data/model';
+import { findDealDashboard, selectDealsTab, type DealListView } from './deal-views';
+
+const log = logFor('Velkaro.object.Util');
+
+function servicesOf(answer: unknown): unknown {
+  return answer !== null && typeof answer === 'object' ? (answer as { items?: unknown }).items : undefined;
+}
+
+/**
+ * Loads a campaign's services and shows the campaign on the deals tab: its page is pushed when the tab shows the
+ * deal list (a deal's page already open there stays), and the deals tab is selected. A failed request shows nothing.
+ */
+export function showDealDetailsPage(record: Model, dealList: DealListView): void {
+  const campaignId = String(record.get('id'));
+  oneOffRequest('getCampaignServices', { CampaignId: campaignId }, {
+    success: (answer) => {
+      const active = findDealDashboard()?.getActiveItem?.();
+      if (dealList.isConnected && active?.contains(dealList) && typeof dealList.showDealDetails === 'function') {
+        dealList.showDealDetails(record.getData(), servicesOf(answer), campaignId);
+      }
+      selectDealsTab();
+    },
+    failure: (reason) => log('showDealDetailsPage: the campaign services could not be loaded', reason.kind),
+  });
+}
