@@ -9,6 +9,9 @@ import './shell/main/main';
 import './core/customer-controller';
 import './shell/push/push-feature';
 import './shell/about/about-feature';
+import './shell/menu/app-menu';
+import './shell/menu/app-menu-controller';
+import './shell/help/help-start';
 import './shop/home/home-feature';
 
 /** Starts the application; the start page calls it once the per-build files are installed. */

@@ -1,0 +1,17 @@
+import { Constant } from '../../core/constant';
+import { findToast, toast } from '../controls/toast';
+
+/** The version toast's id: it exists only while the toast waits or shows. */
+export const VERSION_TOAST_ID = 'id-toast-app-version';
+
+/** "Version 4.2.2, built 05/03/2025 10:11:12 AM"; the version alone when the build date is not known. */
+export function versionText(): string {
+  const built = Constant.BUILD_DATE ? `, built ${Constant.BUILD_DATE}` : '';
+  return `Version ${Constant.APP_VERSION_STRING}${built}`;
+}
+
+/** Tells the app's version; taps while its toast waits or shows add nothing. */
+export function showVersionToast(): void {
+  if (findToast(VERSION_TOAST_ID)) return;
+  toast({ id: VERSION_TOAST_ID, message: versionText() });
+}
