@@ -22,6 +22,10 @@ export interface AppMenuDetailEventDetail {
   view: AppMenuDetail;
 }
 
+/** A picture that cannot be loaded leaves its place empty instead of showing the browser's broken-image mark. */
+const hideMissingPicture = (event: Event) => (event.target as HTMLElement).classList.add('picture-missing');
+const showPicture = (event: Event) => (event.target as HTMLElement).classList.remove('picture-missing');
+
 /** The social-network id of the remembered guest, if any. */
 function rememberedSocialId(): string {
   const remembered = Config.getLocalUserStore()?.first() ?? Config.getUser();
@@ -86,14 +90,15 @@ export class AppMenuDetail extends Component {
         <div class=${classMap({ userContainer: true, loggedin: this._signedIn })} data-item-id="userContainer">
           <button type="button" class="logoutIcon" @click=${() => this.fire<AppMenuDetailEventDetail>('logout', { view: this })}>Logout</button>
           <button type="button" class="userContainer-open" @click=${() => this.fire<AppMenuDetailEventDetail>('openaccount', { view: this })}>
-            <img class="userPicture" src=${this._picture} alt="" />
+            <span class="userPictureFrame"><img class="userPicture" src=${this._picture} alt=""
+              @error=${hideMissingPicture} @load=${showPicture} /></span>
             <span class="menuUserDisplayName">${this._userName}</span>
           </button>
         </div>
         ${repeat(this.buttons, (b) => b.itemId, (b) => this.renderButton(b))}
       </div>
       <button type="button" class="appMenuLogo" aria-label="Version" @click=${() => showVersionToast()}>
-        <img src=${`${resources}${LOGO_FILE}`} alt="" />
+        <img src=${`${resources}${LOGO_FILE}`} alt="" @error=${hideMissingPicture} @load=${showPicture} />
       </button>`;
   }
 
