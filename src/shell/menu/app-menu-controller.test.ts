@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '../../core/config';
 import { defineConstant } from '../../core/constant';
+import { LocalUser } from '../../core/model/local-user';
 import { setSiteConfig, type SiteConfig } from '../../core/site-config';
 import { bindController } from '../../platform/app/controller-binding';
 import { clearControllers, registerController } from '../../platform/app/controller-registry';
@@ -194,6 +195,19 @@ describe('user box', () => {
     expect(name(fixture)).toBe('Please Sign In');
     expect(button(fixture, 'menuUserButton')?.hidden).toBe(true);
     expect(fixture.detail.querySelector('.userPicture')?.getAttribute('src')).toBe('resources/images/default_profile_picture.png');
+  });
+
+  it('shows the social network\'s picture of a signed-in guest remembered with a social-network id', async () => {
+    vi.useFakeTimers();
+    fixture = setUp();
+    Config.setUser(new LocalUser({ fbUserId: '10 20' }));
+    Config.setAuthValid(true);
+    Config.setUserFirstName('ana');
+    await vi.advanceTimersByTimeAsync(100);
+    await fixture.detail.updateComplete;
+    expect(fixture.detail.querySelector('.userPicture')?.getAttribute('src'))
+      .toBe('https://graph.facebook.com/v2.5/10%2020/picture?height=60&width=60');
+    Config.setUser(null);
   });
 
   it('opens the sign-in dialog for a guest who is not signed in, the account route for one who is', async () => {
