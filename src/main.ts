@@ -13,6 +13,7 @@ import './shell/menu/app-menu';
 import './shell/menu/app-menu-controller';
 import './shell/help/help-start';
 import './shop/home/home-feature';
+import './shell/centers/centers-feature';
 
 /** Starts the application; the start page calls it once the per-build files are installed. */
 export function main(): Application {

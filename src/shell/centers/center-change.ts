@@ -1,0 +1,65 @@
+import { Config } from '../../core/config';
+import { getCenterName } from '../../core/customer-centers';
+import { callController } from '../../core/dd-controller';
+import { logFor } from '../../core/log';
+import { pushCenterToScreens, resetDealsScreen, showCenterNameInMenu } from './center-screens';
+
+const log = logFor('Velkaro.controller.CenterList');
+
+/** Reached by name: these controllers belong to later features and may not be built in. */
+export const AUTHENTICATE_CONTROLLER = 'Velkaro.controller.auth.Authenticate';
+export const GUEST_DASHBOARD_CONTROLLER = 'Velkaro.controller.guest.Dashboard';
+export const HOME_PAGE_CONTROLLER = 'Velkaro.controller.home.HomePage';
+
+/** Runs one step of a center change; a failing step is logged, and the steps after it still run. */
+function step(what: string, fn: () => unknown): void {
+  try {
+    fn();
+  } catch (err) {
+    log(`${what} failed`, err);
+  }
+}
+
+/**
+ * A change of the current center, in this order: the id (firing "set-currentCenterId"), the guest's summary and
+ * accounts, the name in `Config` and on the side menu, the id and name on the screens that follow the center, the
+ * center's holidays and hours (forced), the emptied cart, and the deals screen back at its list.
+ */
+export function changeCenter(centerId: string, loadCenter: (centerId: string, force: boolean) => void): void {
+  Config.setCurrentCenterId(centerId);
+  step('doLoadGuestSummary', () => callController(AUTHENTICATE_CONTROLLER, 'doLoadGuestSummary'));
+  step('doLoadGuestAccounts', () => callController(GUEST_DASHBOARD_CONTROLLER, 'doLoadGuestAccounts'));
+  const name = getCenterName(centerId);
+  Config.setCurrentCenterName(name);
+  step('center selector', () => showCenterNameInMenu(getCenterName(Config.getCurrentCenterId())));
+  step('screens', () => pushCenterToScreens(centerId, name));
+  step('loadCenter', () => loadCenter(centerId, true));
+  step('empty cart', () => Config.getCartItemStore()?.removeAll());
+  step('deals resetState', () => resetDealsScreen());
+}
+
+/** Writes the current center into the local settings; a failure is logged and the change stays for this run. */
+export function saveCenterInSettings(): void {
+  try {
+    const settings = Config.getLocalSettings();
+    const store = Config.getLocalSettingsStore();
+    if (!settings || !store) {
+      log('saveCenterInSettings: no local settings to save');
+      return;
+    }
+    settings.set('centerId', Config.getCurrentCenterId());
+    store.removeAll();
+    store.add(settings);
+    store.sync((_result, success) => {
+      if (!success) log('saveCenterInSettings: the settings could not be saved');
+    });
+  } catch (err) {
+    log('saveCenterInSettings failed', err);
+  }
+}
+
+/** After every Select or Done: the home screen's lists for the (possibly new) center. */
+export function reloadHomeLists(): void {
+  step('loadHomePageServiceItem', () => callController(HOME_PAGE_CONTROLLER, 'loadHomePageServiceItem'));
+  step('loadHomePageRecentService', () => callController(HOME_PAGE_CONTROLLER, 'loadHomePageRecentService'));
+}

@@ -1,0 +1,92 @@
+import { Config } from '../../core/config';
+import { storeProxy } from '../../core/envelope-store-proxy';
+import { logFor } from '../../core/log';
+import { Holiday } from '../../core/model/center/holiday';
+import { Time } from '../../core/model/center/time';
+import type { OperationName } from '../../core/operations';
+import '../../platform/data/json-p-cache';
+import type { Model, ModelClass } from '../../platform/data/model';
+import type { Operation } from '../../platform/data/proxy';
+import '../../platform/data/script-callback-proxy';
+import { Store } from '../../platform/data/store';
+
+const log = logFor('Velkaro.controller.CenterList');
+
+/** A store of one center's data that knows which center its newest load asked for. */
+export class CenterDataStore<M extends Model = Model> extends Store<M> {
+  /** The center of the newest load. */
+  centerId = '';
+}
+
+/** One of the two lists of the current center: its operation, record type and `Config` fields. */
+interface CenterDataKind {
+  operation: Extract<OperationName, 'getCenterHolidays' | 'getCenterTimes'>;
+  model: ModelClass;
+  getStore(): Store | null;
+  setStore(store: CenterDataStore): void;
+  getLoaded(): boolean | null;
+  setLoaded(loaded: boolean): void;
+}
+
+export const HOLIDAYS: CenterDataKind = {
+  operation: 'getCenterHolidays',
+  model: Holiday,
+  getStore: () => Config.getCenterStoreHoliday(),
+  setStore: (store) => Config.setCenterStoreHoliday(store),
+  getLoaded: () => Config.getCenterStoreHolidayLoaded(),
+  setLoaded: (loaded) => Config.setCenterStoreHolidayLoaded(loaded),
+};
+
+export const TIMES: CenterDataKind = {
+  operation: 'getCenterTimes',
+  model: Time,
+  getStore: () => Config.getCenterStoreTime(),
+  setStore: (store) => Config.setCenterStoreTime(store),
+  getLoaded: () => Config.getCenterStoreTimeLoaded(),
+  setLoaded: (loaded) => Config.setCenterStoreTimeLoaded(loaded),
+};
+
+/** Whether a not-forced load should start: nothing of this kind is loading or has loaded. */
+export function needsCenterData(kind: CenterDataKind): boolean {
+  return !(kind.getStore()?.isLoading() ?? false) && kind.getLoaded() !== true;
+}
+
+function onLoaded(kind: CenterDataKind, store: CenterDataStore, success: boolean, operation: Operation): void {
+  const answeredFor = operation.params?.centerId;
+  if (answeredFor !== store.centerId) {
+    // An older center's answer came last: load the newest center again, so its list is the one kept.
+    log(`${kind.operation}: answer for another center ignored`);
+    if (!store.isLoading()) startLoad(store);
+    return;
+  }
+  if (success) kind.setLoaded(true);
+  else log(`${kind.operation}: the list could not be loaded`);
+}
+
+function startLoad(store: CenterDataStore): void {
+  store.loadPage(1, { params: { centerId: store.centerId } });
+}
+
+/**
+ * Loads one list of a center into its `Config` store: the first load creates the store with the request's
+ * envelope as it is then; later loads change only `centerId` and start again at page 1. The loaded flag is false
+ * until a load of the newest center succeeds; a failure is logged only.
+ */
+export function loadCenterData(kind: CenterDataKind, centerId: string): void {
+  if (centerId === '') return;
+  kind.setLoaded(false);
+  const existing = kind.getStore();
+  if (existing instanceof CenterDataStore) {
+    existing.removeAll(true);
+    const proxy = existing.getProxy() as { setExtraParam?: (name: string, value: unknown) => void } | undefined;
+    proxy?.setExtraParam?.('centerId', centerId);
+    existing.centerId = centerId;
+    startLoad(existing);
+    return;
+  }
+  const store = new CenterDataStore({ model: kind.model, proxy: storeProxy(kind.operation, { centerId }) });
+  store.centerId = centerId;
+  store.on('load', (_s: Store, _records: Model[], success: boolean, operation: Operation) => onLoaded(kind, store, success, operation));
+  kind.setStore(store);
+  startLoad(store);
+}

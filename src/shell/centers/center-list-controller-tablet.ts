@@ -1,0 +1,13 @@
+import { defineClass } from '../../platform/app/class-registry';
+import type { ControlMap } from '../../platform/app/controller';
+import { CenterListController, centerListControl, MAX_LAUNCH_ATTEMPT } from './center-list-controller';
+
+/** The tablet's location chooser: its dialog ("centercontainer-tablet") and list ("centerlist-tablet"). */
+export class CenterListControllerTablet extends CenterListController {
+  static override launchAttempt = 0;
+  static override maxLaunchAttempt = MAX_LAUNCH_ATTEMPT;
+
+  override readonly control: ControlMap = centerListControl('centercontainer-tablet', 'centerlist-tablet');
+}
+
+defineClass('Velkaro.controller.tablet.CenterList', CenterListControllerTablet);

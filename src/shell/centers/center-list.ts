@@ -1,0 +1,47 @@
+import { html, nothing } from 'lit';
+import type { Center } from '../../core/model/center';
+import { List } from '../controls/list';
+import { canBook } from './can-book';
+import { distanceOf, distanceText, NO_ONLINE_REQUESTS_TEXT, phoneText, textOf } from './center-fields';
+import './center-list.css';
+
+/**
+ * The chooser's list of centers (base of the phone and tablet lists): grouped, with the group header pinned while
+ * its rows scroll, in the round style, and the full row: name, address, city with the phone numbers as call links,
+ * the distance when it is a number other than 0, and a note when the center takes no online requests.
+ * Events: those of `List` (`itemtap`, `select`, `deselect`).
+ */
+export class CenterList extends List<Center> {
+  constructor() {
+    super();
+    this.pinHeaders = true;
+    this.paging = false;
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    this.classList.add('velkaro-centerlist', 'x-list-round');
+  }
+
+  protected override renderItem(record: Center): unknown {
+    const data = record.getData();
+    const line = (name: string) => {
+      const text = textOf(data, name);
+      return text === undefined ? nothing : html`<div class="center-row-line">${text}</div>`;
+    };
+    const phone = (name: string) => {
+      const number = textOf(data, name);
+      return number === undefined ? nothing
+        : html`<div class="center-row-phone"><span class="center-phone-icon" aria-hidden="true"></span><a href=${`tel:${number}`}>${phoneText(number)}</a></div>`;
+    };
+    const city = textOf(data, 'City');
+    const distance = distanceOf(data);
+    return html`<div class="center-row">
+      <div class="center-row-name"><b>${textOf(data, 'CenterName') ?? ''}</b></div>
+      ${line('Address1')}${line('Address2')}
+      ${city === undefined ? nothing : html`<div class="center-row-line">${city}</div>${phone('Phone1')}${phone('Phone2')}`}
+      ${distance === undefined || distance === 0 ? nothing : html`<div class="center-row-distance">${distanceText(distance)}</div>`}
+      ${canBook(data) ? nothing : html`<div class="center-row-nobook"><b>${NO_ONLINE_REQUESTS_TEXT}</b></div>`}
+    </div>`;
+  }
+}

@@ -1,0 +1,73 @@
+import { logFor } from '../../core/log';
+import { getDDXtype } from '../../core/util-device';
+
+const log = logFor('Velkaro.controller.CenterList');
+
+/** The side menu's center selector, found by this name. */
+export const CENTER_SELECTOR_NAME = 'appmenu-center-selector';
+/** The deals dashboard has one type on both devices. */
+const DEALS_DASHBOARD = 'deal-dashboard';
+
+/** What a screen of another feature may offer the chooser; each member is optional. */
+interface CenterScreen extends Element {
+  setCenterId?: (centerId: string) => void;
+  setCenterName?: (name: string) => void;
+  resetState?: () => void;
+}
+
+type ScreenOperation = 'setCenterId' | 'setCenterName' | 'resetState';
+
+/** The screens that follow the current center: the device's catalog, home and feedback screens, and the deals. */
+function centerScreenTypes(): string[] {
+  return [getDDXtype('catalog-catalogcontainer'), getDDXtype('home-homepage'), getDDXtype('feedback-dashboard'), DEALS_DASHBOARD];
+}
+
+/** Runs an operation of every screen of that type that exists and has it; a failing screen is logged. */
+function callScreens(type: string, operation: ScreenOperation, ...args: string[]): void {
+  for (const screen of document.querySelectorAll<CenterScreen>(type)) {
+    const fn: unknown = screen[operation];
+    if (typeof fn !== 'function') continue;
+    try {
+      (fn as (...a: string[]) => void).apply(screen, args);
+    } catch (err) {
+      log(`${type}.${operation} failed`, err);
+    }
+  }
+}
+
+/** The center name on every screen that shows it (start-up). */
+export function showCenterNameOnScreens(name: string): void {
+  for (const type of centerScreenTypes()) callScreens(type, 'setCenterName', name);
+}
+
+/** A changed center: each screen gets its id, then its name. */
+export function pushCenterToScreens(centerId: string, name: string): void {
+  for (const type of centerScreenTypes()) {
+    callScreens(type, 'setCenterId', centerId);
+    callScreens(type, 'setCenterName', name);
+  }
+}
+
+/** The deals screen goes back to its list of the new center. */
+export function resetDealsScreen(): void {
+  callScreens(DEALS_DASHBOARD, 'resetState');
+}
+
+/** The side menu's center selector shows the name, through its `setText`; nothing while the menu has none. */
+export function showCenterNameInMenu(name: string): void {
+  for (const selector of document.querySelectorAll<Element & { setText?: (text: string) => void }>(`[name="${CENTER_SELECTOR_NAME}"]`)) {
+    if (typeof selector.setText !== 'function') continue;
+    try {
+      selector.setText(name);
+    } catch (err) {
+      log('center selector setText failed', err);
+    }
+  }
+}
+
+/** Whether the element (or a tap's detail holding it) is the side menu's center selector. */
+export function isCenterSelector(trigger: unknown): boolean {
+  const el = trigger instanceof Element ? trigger : (trigger as { button?: unknown } | null | undefined)?.button;
+  if (!(el instanceof Element)) return false;
+  return el.getAttribute('name') === CENTER_SELECTOR_NAME || (el as { name?: unknown }).name === CENTER_SELECTOR_NAME;
+}
