@@ -55,6 +55,8 @@ describe.each<Layout>(['phone', 'tablet'])('side menu on a %s', (layout) => {
     const page = await context.newPage();
     await openApp(page);
     await page.locator(`${main} home-homepage-${layout}`).waitFor({ state: 'visible' });
+    // The cold start's empty route marks Home before the guest opens anything.
+    await expect.poll(() => markedButton(page).getAttribute('id')).toBe('menuHomeButton');
 
     await chooseInMenu(page, 'menuAboutButton');
     await expect.poll(() => page.evaluate(() => location.hash)).toBe('#about');

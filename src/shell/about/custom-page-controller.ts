@@ -1,6 +1,5 @@
 import { defineClass } from '../../platform/app/class-registry';
 import type { RouteMap } from '../../platform/app/controller';
-import type { Viewport } from '../../platform/app/viewport';
 import { Base } from '../app/controller/base';
 import './about-page';
 
@@ -30,11 +29,6 @@ export class CustomPage extends Base {
     this.fireMenu(FAQ_ACTION);
   }
 
-  private fireMenu(action: string): void {
-    const host = this.application as { viewport?: Viewport } | undefined;
-    const viewport = host?.viewport ?? document.querySelector('velkaro-viewport');
-    viewport?.dispatchEvent(new CustomEvent('menu', { detail: action, bubbles: true, composed: true, cancelable: true }));
-  }
 }
 
 defineClass(CUSTOM_PAGE_CONTROLLER, CustomPage);

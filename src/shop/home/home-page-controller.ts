@@ -59,8 +59,7 @@ export class HomePageController extends Base {
 
   /** The empty route and "home": the side menu selects the home tab. */
   onHome(): void {
-    const view = document.querySelector(this.components.homeView);
-    view?.dispatchEvent(new CustomEvent('menu', { detail: HOME_MENU_ACTION, bubbles: true, composed: true, cancelable: true }));
+    this.fireMenu(HOME_MENU_ACTION, document.querySelector(this.components.homeView));
   }
 
   doOrganizationLoad(): void {

@@ -1,4 +1,5 @@
 import { Controller } from '../../../platform/app/controller';
+import type { Viewport } from '../../../platform/app/viewport';
 
 /** A popup as the controllers keep it: anything that may offer `hide`. */
 export interface OpenedPopup {
@@ -14,6 +15,16 @@ export class Base extends Controller {
 
   addOpenedPopup(popup: OpenedPopup): void {
     Base.openedPopups.push(popup);
+  }
+
+  /**
+   * Fires `menu` with a tab name, so the side menu selects that tab. It starts at the given view when that is in
+   * the page, else at the viewport: at a cold start the tab views are not drawn yet when the first route runs.
+   */
+  fireMenu(action: string, from?: Element | null): void {
+    const host = this.application as { viewport?: Viewport } | undefined;
+    const target = from?.isConnected ? from : (host?.viewport ?? document.querySelector('velkaro-viewport'));
+    target?.dispatchEvent(new CustomEvent('menu', { detail: action, bubbles: true, composed: true, cancelable: true }));
   }
 
   /** Hides every listed popup that can hide, then empties the list. */
