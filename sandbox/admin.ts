@@ -24,6 +24,7 @@ function onceOf(body: Record<string, unknown>): boolean {
  * - POST fail {method, kind?: "refuse" | "error", message?, once?}: answer `success` false with the message,
  *   or fail with HTTP 500.
  * - POST clear: drop every delay and failure.
+ * - POST centers {only}: the organization has only the center of that id until the next reset.
  * - GET state: the live sessions and the rules set up.
  */
 const ACTIONS: Record<string, AdminAction> = {
@@ -45,6 +46,12 @@ const ACTIONS: Record<string, AdminAction> = {
     if (typeof body.message === 'string') rule.message = body.message;
     state.addRule(methodOf(body), rule);
     return { ok: true };
+  },
+  'POST centers': (state, body) => {
+    const only = body.only;
+    if (typeof only !== 'string' || only === '') throw new Error('only (a center id) is required');
+    state.data.centers = state.data.centers.filter((c) => c.id.toLowerCase() === only.toLowerCase());
+    return { ok: true, centers: state.data.centers.length };
   },
   'POST clear': (state) => {
     state.rules.clear();

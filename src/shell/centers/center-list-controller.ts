@@ -174,25 +174,25 @@ export class CenterListController extends Base {
   }
 
   /** The chooser of the running device, made on first use and kept in `Config` `centerList` for the run. */
-  private ensureCenterContainer(store: Store<Center> | undefined): CenterContainer | undefined {
-    let dialog = this.getCenterContainer();
-    if (!dialog) {
-      const cls = getClass<new () => CenterContainer>(getDDName(CENTER_CONTAINER_CLASS));
-      if (!cls) {
-        log(`${getDDName(CENTER_CONTAINER_CLASS)} is not built in; no location chooser`);
-        return undefined;
-      }
-      dialog = new cls();
-      dialog.updateStore(store);
-      const viewport = this.getViewport();
-      if (viewport) viewport.add(dialog, { floating: true });
-      else document.body.append(dialog);
-      Config.setCenterList(dialog);
-    } else if (dialog.store !== store) {
+  private ensureCenterContainer(store: Store<Center> | undefined): { dialog: CenterContainer; created: boolean } | undefined {
+    const existing = this.getCenterContainer();
+    if (existing) {
       // The start-up chain makes a new center list with every organization load.
-      dialog.updateStore(store);
+      if (existing.store !== store) existing.updateStore(store);
+      return { dialog: existing, created: false };
     }
-    return dialog;
+    const cls = getClass<new () => CenterContainer>(getDDName(CENTER_CONTAINER_CLASS));
+    if (!cls) {
+      log(`${getDDName(CENTER_CONTAINER_CLASS)} is not built in; no location chooser`);
+      return undefined;
+    }
+    const dialog = new cls();
+    dialog.updateStore(store);
+    const viewport = this.getViewport();
+    if (viewport) viewport.add(dialog, { floating: true });
+    else document.body.append(dialog);
+    Config.setCenterList(dialog);
+    return { dialog, created: true };
   }
 
   private toggleSideMenu(): void {
@@ -221,16 +221,22 @@ export class CenterListController extends Base {
       message(Resource.RES_LOCATION_LOADING);
       return;
     }
-    const dialog = this.ensureCenterContainer(store);
-    if (!dialog) return;
-    this.preselect(dialog, store);
-    if (takeOnly) {
-      // The chooser is not seen; this counts as a closing, so the center's hours and holidays load.
-      this.doCenterListHide();
-      return;
-    }
-    dialog.show();
-    void dialog.updateComplete.then(() => dialog.list.scrollToSelected());
+    const made = this.ensureCenterContainer(store);
+    if (!made) return;
+    const { dialog, created } = made;
+    const open = () => {
+      this.preselect(dialog, store);
+      if (takeOnly) {
+        // The chooser is not seen; this counts as a closing, so the center's hours and holidays load.
+        this.doCenterListHide();
+        return;
+      }
+      dialog.show();
+      void dialog.updateComplete.then(() => dialog.list.scrollToSelected());
+    };
+    // A new dialog draws its list first: the list forgets any selection when it first joins the page.
+    if (created) void dialog.updateComplete.then(open);
+    else open();
   }
 
   /** The only center becomes the current one, with its name where the names are shown. */
