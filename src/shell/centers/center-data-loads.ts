@@ -56,7 +56,10 @@ function onLoaded(kind: CenterDataKind, store: CenterDataStore, success: boolean
   if (answeredFor !== store.centerId) {
     // An older center's answer came last: load the newest center again, so its list is the one kept.
     log(`${kind.operation}: answer for another center ignored`);
-    if (!store.isLoading()) startLoad(store);
+    if (!store.isLoading()) {
+      kind.setLoaded(false);
+      startLoad(store);
+    }
     return;
   }
   if (success) kind.setLoaded(true);

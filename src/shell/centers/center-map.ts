@@ -61,8 +61,6 @@ export class CenterMap extends Component {
   private map: MapView | undefined;
   private deviceMarker: MapMarker | undefined;
   private centerTimer: ReturnType<typeof setTimeout> | undefined;
-  /** Data came before the first drawing; the map is built once the canvas exists. */
-  private buildPending = false;
 
   constructor() {
     super();
@@ -78,12 +76,6 @@ export class CenterMap extends Component {
   override disconnectedCallback(): void {
     super.disconnectedCallback();
     clearTimeout(this.centerTimer);
-  }
-
-  protected override updated(): void {
-    if (!this.buildPending) return;
-    this.buildPending = false;
-    this.buildMap();
   }
 
   override render() {
@@ -110,8 +102,9 @@ export class CenterMap extends Component {
       if (position) this.selectCenter(position.lat, position.lng);
       return;
     }
+    // Data may come before the first drawing: the map is then built once the canvas exists.
     if (this.querySelector('.center-map-canvas')) this.buildMap();
-    else this.buildPending = true;
+    else void this.updateComplete.then(() => this.buildMap());
   }
 
   /** Centers the map on a point when both coordinates are numbers. */
@@ -146,6 +139,7 @@ export class CenterMap extends Component {
   }
 
   private buildMap(): void {
+    if (this.map) return;
     const service = this.mapService ?? pageMapService();
     const canvas = this.querySelector<HTMLElement>('.center-map-canvas');
     if (!service || !canvas) {

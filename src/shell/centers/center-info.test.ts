@@ -1,0 +1,35 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it } from 'vitest';
+import { CenterInfoTablet } from './center-info-tablet';
+
+async function show(data: Record<string, unknown>): Promise<CenterInfoTablet> {
+  const info = new CenterInfoTablet();
+  info.setData(data);
+  document.body.append(info);
+  await info.updateComplete;
+  return info;
+}
+
+afterEach(() => document.body.replaceChildren());
+
+describe('the tablet information pane', () => {
+  it('shows the set parts in order, the description as sanitized HTML', async () => {
+    const info = await show({
+      CanBook: false, Address1: '1120 NW Couch St', Address2: '', City: 'Portland', State: 'Oregon', ZipCode: null, Country: 'United States',
+      EmailId: 'pearl@example.com', Phone1: '5035550163', Phone2: '',
+      CenterInfo: '<p>Validated <b>parking</b></p><img src="x" onerror="alert(1)"><script>alert(2)</script>',
+    });
+    const text = [...info.querySelectorAll(':scope > div')].map((d) => d.textContent?.trim()).filter((t) => t !== '');
+    expect(text).toEqual([
+      'Currently does not support online requests',
+      '1120 NW Couch St',
+      'Portland, Oregon, United States',
+      'pearl@example.com',
+      'Phone: 5035550163',
+      'Validated parking',
+    ]);
+    const description = info.querySelector('.center-info-description') as HTMLElement;
+    expect(description.querySelector('b')?.textContent).toBe('parking');
+    expect(description.innerHTML).not.toMatch(/onerror|script/);
+  });
+});

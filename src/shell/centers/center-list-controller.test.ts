@@ -1,0 +1,535 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Config } from '../../core/config';
+import { defineConstant } from '../../core/constant';
+import { Center } from '../../core/model/center';
+import { createSettingsStore } from '../../core/model/settings-store';
+import { Settings, getSettingsStorageKey } from '../../core/model/settings';
+import { Resource } from '../../core/resources';
+import { setSiteConfig, type SiteConfig } from '../../core/site-config';
+import { RECENT_CENTERS_STORAGE_KEY } from '../../core/store/recent-centers';
+import { TOAST_REQUEST, type ToastRequest } from '../../core/toast-request';
+import { bindController } from '../../platform/app/controller-binding';
+import { clearControllers, registerController } from '../../platform/app/controller-registry';
+import { EventDelegation } from '../../platform/app/event-delegation';
+import type { Router } from '../../platform/app/router';
+import { Viewport } from '../../platform/app/viewport';
+import { Model } from '../../platform/data/model';
+import { Store } from '../../platform/data/store';
+import { FakeGpsState } from '../../platform/device/gps-state';
+import { FakeMapService } from '../../platform/ui/map-view';
+import { requestPosition } from '../../platform/device/position';
+import { encodeParams } from '../../platform/net/encode-params';
+import { scriptRequest, type ScriptRequestOptions } from '../../platform/net/script-request';
+import { isMasked } from '../../platform/ui/load-mask';
+import { toHtml } from '../../platform/ui/trusted-html';
+import { CANNOT_BOOK_MESSAGE } from './can-book';
+import type { CenterContainer } from './center-container';
+import type { CenterContainerPhone } from './center-container-phone';
+import { CenterListController, PICK_LOCATION_MESSAGE, START_UP_GIVE_UP_MESSAGE } from './center-list-controller';
+import { CenterListControllerPhone } from './center-list-controller-phone';
+import { CenterListControllerTablet } from './center-list-controller-tablet';
+import './centers-feature';
+import { NEAREST_FLAG_KEY } from './nearest-flag';
+
+vi.mock('../../platform/net/script-request', () => ({ scriptRequest: vi.fn() }));
+vi.mock('../../platform/device/position', () => ({ requestPosition: vi.fn(() => true) }));
+
+const CATALOG = 'https://spa.example.com/api/v100/services/mobile/catalog.aspx';
+const SITE: SiteConfig = {
+  COMPANY_ORGANIZATION_ID: 'org-1',
+  COMPANY_ACCOUNT_NAME: 'demospa',
+  COMPANY_CENTER_ID: 'c-default',
+  COMPANY_CENTER_NAME: 'Default Center',
+  SERVER_API_KEY: 'app-key',
+  SERVER_API_PATH_CATALOG: CATALOG,
+  SHOW_CLOSEST: true,
+  CENTER_DISTANCE_VALUE: 'Kms',
+  RECENT_CENTERS_COUNT: 3,
+};
+
+/** Three Seattle centers, two in Portland (one not taking requests) and one far away in Anchorage. */
+const CENTERS = [
+  { id: 'c-default', CenterName: 'Downtown', City: 'Seattle', GeoLatitude: 47.6097, GeoLongitude: -122.3378 },
+  { id: 'c-ballard', CenterName: 'Ballard', City: 'Seattle', GeoLatitude: 47.6687, GeoLongitude: -122.3843 },
+  { id: 'c-capitol', CenterName: 'Capitol Hill', City: 'Seattle', GeoLatitude: 47.6153, GeoLongitude: -122.3124 },
+  { id: 'c-pearl', CenterName: 'Pearl District', City: 'Portland', GeoLatitude: 45.529, GeoLongitude: -122.682 },
+  { id: 'c-hawthorne', CenterName: 'Hawthorne', City: 'Portland', CanBook: false, GeoLatitude: 45.512, GeoLongitude: -122.629 },
+  { id: 'c-anchorage', CenterName: 'Anchorage', City: 'Anchorage', GeoLatitude: 61.2181, GeoLongitude: -149.9003 },
+];
+const IN_PORTLAND = { coords: { latitude: 45.5231, longitude: -122.6765 } };
+
+/** What happened, in order: requests sent, calls into other parts, toasts, Config events. */
+let steps: string[];
+let controller: CenterListController;
+let viewport: Viewport;
+let gps: FakeGpsState;
+
+const requests = (): ScriptRequestOptions[] => vi.mocked(scriptRequest).mock.calls.map(([o]) => o);
+const wire = (o: ScriptRequestOptions | undefined) => [...new URLSearchParams(encodeParams(o?.params ?? []))];
+const methodOf = (o: ScriptRequestOptions) => new URLSearchParams(encodeParams(o.params ?? [])).get('methodName') ?? '';
+const sent = (method: string) => requests().filter((o) => methodOf(o) === method);
+const toasts = () => steps.filter((s) => s.startsWith('toast: ')).map((s) => s.slice(7));
+const dialog = () => Config.getCenterList() as CenterContainer | null;
+const store = () => Config.getCenterStore() as Store<Center>;
+const names = (records: Model[]) => records.map((r) => r.get('CenterName') as string);
+const groups = () => store().getGroups().map((g) => [g.name, names(g.children)]);
+const centerById = (id: string) => store().getRecords(true).find((r) => r.getId() === id) as Center;
+/** The chooser's first opening waits for its dialog to draw. */
+const settle = async () => {
+  for (let i = 0; i < 3; i++) await Promise.resolve();
+  await dialog()?.updateComplete;
+};
+const answerPosition = (position: unknown) => vi.mocked(requestPosition).mock.calls.at(-1)?.[0](position as GeolocationPosition);
+const failPosition = () => vi.mocked(requestPosition).mock.calls.at(-1)?.[1]({ code: 3 } as GeolocationPositionError);
+
+function onToast(event: CustomEvent<ToastRequest>): void {
+  const text = event.detail.message ? toHtml(event.detail.message).replace(/<[^>]+>/g, '') : '';
+  steps.push(`toast: ${text}`);
+}
+
+interface StartOptions {
+  /** The center of stored settings; none for a first start. */
+  stored?: string;
+  centers?: Record<string, unknown>[];
+  ready?: boolean;
+  device?: 'phone' | 'tablet';
+}
+
+/** The state the start-up chain leaves, then a controller wired to a viewport as the application wires it. */
+function prepare({ stored, centers = CENTERS, ready = true, device = 'tablet' }: StartOptions = {}): void {
+  history.replaceState(null, '', device === 'phone' ? '/?deviceType=Phone' : '/');
+  for (const set of [Config.setOrganizationLoaded, Config.setCenterLoaded, Config.setCategoryImageStoreLoaded,
+    Config.setItemImageStoreLoaded, Config.setLocalSettingsLoaded, Config.setLaunchDone]) set.call(Config, ready);
+  Config.setOrganizationId('org-1');
+  Config.setLocaleId('locale-1');
+  Config.setAccountName('demospa');
+  const list = new Store<Center>({ model: Center, sorters: [{ property: 'CenterName', direction: 'ASC' }] });
+  list.loadRecords(Center.readList(centers));
+  Config.setCenterStore(list);
+  if (stored) localStorage.setItem(getSettingsStorageKey(), JSON.stringify([{ id: 's1', appVersion: 422, accountName: 'demospa', centerId: stored, appMode: 0 }]));
+  Config.setCurrentCenterId(stored ?? 'c-default');
+  Config.setLocalSettingsSet(stored !== undefined);
+  Config.setLocalSettingsStore(createSettingsStore());
+  Config.setLocalSettings(new Settings({ accountName: 'demospa', centerId: stored ?? 'c-default' }));
+  const cart = new Store({ model: Model, data: [{ id: 'line-1' }] });
+  cart.on('clear', () => steps.push('cart emptied'));
+  Config.setCartItemStore(cart);
+
+  viewport = Viewport.create();
+  controller = device === 'phone' ? new CenterListControllerPhone() : new CenterListControllerTablet();
+  controller.application = { redirectTo: (route: string) => steps.push(`route ${route}`), back: vi.fn(), viewport } as never;
+  bindController(controller, { add: vi.fn() } as unknown as Router, new EventDelegation(viewport), () => {});
+  registerController(`Velkaro.controller.${device}.CenterList`, controller);
+  gps = new FakeGpsState();
+  gps.available = false;
+  controller.gpsState = gps;
+  steps = [];
+}
+
+/** A stored start whose chooser the guest then opens. */
+async function openChooser(options: StartOptions = { stored: 'c-default' }): Promise<CenterContainer> {
+  prepare(options);
+  controller.launch();
+  controller.doCenterSelectDialog();
+  await settle();
+  return dialog() as CenterContainer;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  steps = [];
+  history.replaceState(null, '', '/');
+  setSiteConfig(structuredClone(SITE));
+  defineConstant(SITE);
+  CenterListControllerTablet.launchAttempt = 0;
+  CenterListControllerPhone.launchAttempt = 0;
+  Config.setCenterList(null);
+  Config.setCenterStoreHoliday(null);
+  Config.setCenterStoreTime(null);
+  Config.setCenterStoreHolidayLoaded(null);
+  Config.setCenterStoreTimeLoaded(null);
+  Config.setInitialized(null);
+  vi.mocked(scriptRequest).mockImplementation((o) => void steps.push(methodOf(o)));
+  window.addEventListener(TOAST_REQUEST, onToast);
+  Config.on('set-currentCenterId', (_c: unknown, id: string) => void steps.push(`set-currentCenterId ${id}`));
+  Config.on('set-intialized', () => void steps.push('set-intialized'));
+});
+
+afterEach(() => {
+  window.removeEventListener(TOAST_REQUEST, onToast);
+  Config.clearListeners();
+  vi.useRealTimers();
+  vi.mocked(requestPosition).mockClear();
+  vi.mocked(scriptRequest).mockReset();
+  clearControllers();
+  document.body.replaceChildren();
+  localStorage.clear();
+  defineConstant({});
+  setSiteConfig({});
+});
+
+describe('the start-up center check', () => {
+  it('waits for the shell every 2000 ms without a limit, then retries every 1000 ms at most 51 times, then gives up once', () => {
+    prepare({ ready: false });
+    Config.setLaunchDone(false);
+    const attempt = vi.spyOn(controller, 'launchAttemptRun');
+    controller.launch();
+    vi.advanceTimersByTime(100_000);
+    expect(attempt).toHaveBeenCalledTimes(51);
+    Config.setLaunchDone(true);
+    vi.advanceTimersByTime(2000 + 50_999);
+    expect(toasts()).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(attempt).toHaveBeenCalledTimes(51 + 52);
+    expect(toasts()).toEqual([START_UP_GIVE_UP_MESSAGE]);
+    vi.advanceTimersByTime(60_000);
+    expect(attempt).toHaveBeenCalledTimes(51 + 52);
+    expect(toasts()).toHaveLength(1);
+    expect(Config.getInitialized()).toBeNull();
+  });
+
+  it('sets initialized once the shell launched at 10 s and the data arrived at 13 s', () => {
+    prepare({ stored: 'c-pearl', ready: false });
+    Config.setLaunchDone(false);
+    controller.launch();
+    vi.advanceTimersByTime(9999);
+    Config.setLaunchDone(true);
+    vi.advanceTimersByTime(3000);
+    for (const set of [Config.setOrganizationLoaded, Config.setCenterLoaded, Config.setCategoryImageStoreLoaded,
+      Config.setItemImageStoreLoaded, Config.setLocalSettingsLoaded]) set.call(Config, true);
+    expect(steps).not.toContain('set-intialized');
+    vi.advanceTimersByTime(1);
+    expect(steps).toContain('set-intialized');
+  });
+
+  it('keeps a stored center that is still listed: no chooser, its name shown, its holidays and hours loaded', () => {
+    prepare({ stored: 'C-PEARL' });
+    const home = Object.assign(document.createElement('home-homepage-tablet'), { setCenterName: (n: string) => steps.push(`home ${n}`) });
+    document.body.append(home);
+    controller.launch();
+    expect(steps).toEqual(['set-intialized', 'home Pearl District', 'getCenterHolidays', 'getCenterTimes']);
+    expect(dialog()).toBeNull();
+    expect(Config.getCurrentCenterName()).toBe('Pearl District');
+    const envelope = [['appKey', 'app-key'], ['noCache', '1'], ['webSessionId', ''], ['userId', ''], ['organizationId', 'org-1'], ['localId', 'locale-1'], ['centerId', 'C-PEARL']];
+    const paging = [['page', '1'], ['start', '0'], ['limit', '25']];
+    expect(wire(sent('getCenterHolidays')[0])).toEqual([['methodName', 'getCenterHolidays'], ...envelope, ...paging]);
+    expect(wire(sent('getCenterTimes')[0])).toEqual([['methodName', 'getCenterTimes'], ...envelope, ...paging]);
+    sent('getCenterHolidays')[0].success?.({ success: true, holidays: [{ id: 'h1', HolidayDate: '2026-12-25' }] });
+    sent('getCenterTimes')[0].success?.({ success: true, times: [{ id: '1', StartTime: 900, EndTime: 1800 }] });
+    expect([Config.getCenterStoreHolidayLoaded(), Config.getCenterStoreTimeLoaded()]).toEqual([true, true]);
+    expect(Config.getCenterStoreTime()?.getAt(0)?.get('EndTime')).toBe(1800);
+    expect(JSON.parse(localStorage.getItem(RECENT_CENTERS_STORAGE_KEY) ?? '')).toEqual([{ centerId: 'c-pearl' }]);
+  });
+
+  it('falls back to the default center and opens the chooser when the stored center is gone', async () => {
+    prepare({ stored: 'c-closed' });
+    controller.launch();
+    await settle();
+    expect(steps.slice(0, 2)).toEqual(['set-intialized', 'set-currentCenterId c-default']);
+    expect(dialog()?.isShown()).toBe(true);
+    expect(dialog()?.list.getSelection().map((r) => r.getId())).toEqual(['c-default']);
+    expect(Config.getCurrentCenterName()).toBe('Downtown');
+  });
+
+  it('opens the chooser at a first start, with the default center preselected', async () => {
+    prepare();
+    controller.launch();
+    await settle();
+    expect(dialog()?.isShown()).toBe(true);
+    expect(dialog()?.parentElement).toBe(viewport);
+    expect(dialog()?.list.getSelection().map((r) => r.getId())).toEqual(['c-default']);
+    expect(sent('getCenterTimes')).toHaveLength(0);
+  });
+
+  it('takes the only center without showing the chooser, and loads its holidays and hours', async () => {
+    prepare({ centers: [CENTERS[3]] });
+    controller.launch();
+    await settle();
+    expect(Config.getCurrentCenterId()).toBe('c-pearl');
+    expect(Config.getCurrentCenterName()).toBe('Pearl District');
+    expect(dialog()?.isShown()).toBe(false);
+    expect(wire(sent('getCenterTimes')[0])).toContainEqual(['centerId', 'c-pearl']);
+    expect(sent('getCenterHolidays')).toHaveLength(1);
+  });
+});
+
+describe('opening the chooser', () => {
+  it.each([
+    ['offline', () => vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false), Resource.RES_MSG_NO_NETWORK],
+    ['before the centers have loaded', () => Config.setCenterLoaded(false), Resource.RES_LOCATION_LOADING],
+  ])('says why it cannot open %s', (_case, arrange, text) => {
+    prepare({ stored: 'c-default' });
+    arrange();
+    controller.doCenterSelectDialog();
+    expect(toasts()).toEqual([text]);
+    expect(dialog()).toBeNull();
+  });
+
+  it('closes the side menu when its center selector opened it', async () => {
+    prepare({ stored: 'c-default' });
+    const menu = document.createElement('div');
+    viewport.setMenu(menu, 'right');
+    viewport.showMenu('right');
+    const selector = document.createElement('button');
+    selector.setAttribute('name', 'appmenu-center-selector');
+    controller.doCenterSelectDialog(selector);
+    await settle();
+    expect(viewport.isMenuShown('right')).toBe(false);
+    expect(dialog()?.isShown()).toBe(true);
+  });
+});
+
+describe('the Closest tab', () => {
+  it('lists the five nearest centers nearest first, then the recent ones by name; closing clears it all', async () => {
+    prepare({ stored: 'c-default' });
+    localStorage.setItem(RECENT_CENTERS_STORAGE_KEY, JSON.stringify([{ centerId: 'c-pearl' }, { centerId: 'c-ballard' }]));
+    controller.launch();
+    controller.doCenterSelectDialog();
+    await settle();
+    const panel = dialog()?.getPanel() as HTMLElement;
+    expect(isMasked(panel)).toBe(true);
+    answerPosition(IN_PORTLAND);
+    expect(isMasked(panel)).toBe(false);
+    expect(groups()).toEqual([
+      ['Closest', ['Pearl District', 'Hawthorne', 'Downtown', 'Capitol Hill', 'Ballard']],
+      ['Recent', ['Ballard', 'Downtown', 'Pearl District']],
+    ]);
+    expect(centerById('c-pearl').get('distanceValue')).toBeCloseTo(0.78, 2);
+    expect(localStorage.getItem(NEAREST_FLAG_KEY)).toBe('1');
+
+    dialog()?.hide();
+    expect(store().getRecords().map((r) => r.getId())).toEqual(CENTERS.map((c) => c.id));
+    expect(store().isGrouped()).toBe(false);
+    expect(store().getRecords().every((r) => r.get('distanceValue') === null)).toBe(true);
+  });
+
+  it('selects the recent copy of the current center when the center itself is not among the closest', async () => {
+    prepare({ stored: 'c-anchorage' });
+    controller.launch();
+    controller.doCenterSelectDialog();
+    await settle();
+    answerPosition(IN_PORTLAND);
+    expect(dialog()?.list.getSelection().map((r) => r.getId())).toEqual(['$recent_c-anchorage']);
+  });
+
+  it('falls back to By City when the position fails, and opens on By City the next time', async () => {
+    const chooser = await openChooser();
+    failPosition();
+    expect(chooser.getTab()).toBe('city');
+    expect(isMasked(chooser.getPanel() as HTMLElement)).toBe(false);
+    expect(groups().map(([city]) => city)).toEqual(['Anchorage', 'Portland', 'Seattle']);
+    expect(localStorage.getItem(NEAREST_FLAG_KEY)).toBe('0');
+    expect(toasts()).toEqual([]);
+    chooser.hide();
+    controller.doCenterSelectDialog();
+    expect(chooser.getTab()).toBe('city');
+    expect(vi.mocked(requestPosition)).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a GPS that is off only once a position was refused before', async () => {
+    const chooser = await openChooser();
+    gps.available = true;
+    chooser.hide();
+    localStorage.setItem(NEAREST_FLAG_KEY, '1');
+    controller.doCenterSelectDialog();
+    gps.answer(false);
+    expect([chooser.getTab(), toasts()]).toEqual(['city', []]);
+    chooser.hide();
+    localStorage.setItem(NEAREST_FLAG_KEY, '1');
+    controller.doCenterSelectDialog();
+    gps.answer(false);
+    expect([chooser.getTab(), toasts()]).toEqual(['city', [Resource.RES_LOCATION_SWITCHEDOFF]]);
+    expect(vi.mocked(requestPosition)).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores a position that arrives after the chooser was closed', async () => {
+    const chooser = await openChooser();
+    chooser.hide();
+    answerPosition(IN_PORTLAND);
+    expect(store().isFiltered()).toBe(false);
+    expect(store().getRecords().every((r) => r.get('distanceValue') === null)).toBe(true);
+  });
+
+  it('shows no tabs without SHOW_CLOSEST and asks for no position', async () => {
+    setSiteConfig({ ...SITE, SHOW_CLOSEST: false });
+    const chooser = await openChooser();
+    expect(chooser.querySelector<HTMLElement>('.segmentedbuttonContainer')?.hidden).toBe(true);
+    expect(chooser.getTab()).toBe('city');
+    expect(vi.mocked(requestPosition)).not.toHaveBeenCalled();
+  });
+});
+
+describe('the By City tab and the search', () => {
+  it('groups by city and filters by the typed text as plain text', async () => {
+    localStorage.setItem(NEAREST_FLAG_KEY, '0');
+    const chooser = await openChooser();
+    expect(groups()).toEqual([['Anchorage', ['Anchorage']], ['Portland', ['Hawthorne', 'Pearl District']], ['Seattle', ['Ballard', 'Capitol Hill', 'Downtown']]]);
+    const field = chooser.querySelector<HTMLInputElement>('input[name="searchCenter"]') as HTMLInputElement;
+    const type = (text: string) => {
+      field.value = text;
+      field.dispatchEvent(new Event('input', { bubbles: true }));
+      return names(store().getRecords());
+    };
+    expect(type('PORT')).toEqual(['Hawthorne', 'Pearl District']);
+    expect(type('hill')).toEqual(['Capitol Hill']);
+    expect(type('.*')).toEqual([]);
+    expect(type('(')).toEqual([]);
+    chooser.querySelector<HTMLButtonElement>('.x-centercontainer-search-clear')?.click();
+    expect(store().getRecords()).toHaveLength(CENTERS.length);
+  });
+});
+
+describe('Select', () => {
+  const pick = (id: string) => controller.doCenterSelectItem({ record: store().getRecords(true).find((r) => r.getId() === id) } as never);
+  const tapSelect = (chooser: CenterContainer) => chooser.querySelector<HTMLButtonElement>('.x-centercontainer-done')?.click();
+
+  it('changes the center and everything that follows it, in order', async () => {
+    const chooser = await openChooser();
+    failPosition();
+    steps = [];
+    registerController('Velkaro.controller.auth.Authenticate', { doLoadGuestSummary: () => steps.push('doLoadGuestSummary') });
+    registerController('Velkaro.controller.guest.Dashboard', { doLoadGuestAccounts: () => steps.push('doLoadGuestAccounts') });
+    registerController('Velkaro.controller.home.HomePage', {
+      loadHomePageServiceItem: () => steps.push('loadHomePageServiceItem'),
+      loadHomePageRecentService: () => steps.push('loadHomePageRecentService'),
+    });
+    for (const type of ['catalog-catalogcontainer-tablet', 'home-homepage-tablet', 'feedback-dashboard-tablet', 'deal-dashboard']) {
+      document.body.append(Object.assign(document.createElement(type), {
+        setCenterId: (id: string) => steps.push(`${type} id ${id}`),
+        setCenterName: (name: string) => steps.push(`${type} name ${name}`),
+        resetState: () => steps.push(`${type} resetState`),
+      }));
+    }
+    Config.getLocalSettingsStore()?.on('write', () => steps.push('settings saved'));
+    viewport.addEventListener('centercontainer-hide', () => steps.push('chooser hidden'));
+
+    pick('c-pearl');
+    tapSelect(chooser);
+    expect(steps).toEqual([
+      'set-currentCenterId c-pearl',
+      'doLoadGuestSummary',
+      'doLoadGuestAccounts',
+      'catalog-catalogcontainer-tablet id c-pearl',
+      'catalog-catalogcontainer-tablet name Pearl District',
+      'home-homepage-tablet id c-pearl',
+      'home-homepage-tablet name Pearl District',
+      'feedback-dashboard-tablet id c-pearl',
+      'feedback-dashboard-tablet name Pearl District',
+      'deal-dashboard id c-pearl',
+      'deal-dashboard name Pearl District',
+      'getCenterHolidays',
+      'getCenterTimes',
+      'cart emptied',
+      'deal-dashboard resetState',
+      'settings saved',
+      'loadHomePageServiceItem',
+      'loadHomePageRecentService',
+      'chooser hidden',
+      'route home',
+    ]);
+    expect(Config.getCurrentCenterName()).toBe('Pearl District');
+    expect(JSON.parse(localStorage.getItem(getSettingsStorageKey()) ?? '')).toEqual([expect.objectContaining({ centerId: 'c-pearl' })]);
+  });
+
+  it('keeps the chooser open and the center as it was for a center that takes no online requests', async () => {
+    const chooser = await openChooser();
+    pick('c-hawthorne');
+    tapSelect(chooser);
+    expect(toasts()).toEqual([CANNOT_BOOK_MESSAGE]);
+    expect(chooser.isShown()).toBe(true);
+    expect(Config.getCurrentCenterId()).toBe('c-default');
+    expect(Config.getCartItemStore()?.getCount()).toBe(1);
+    expect(steps).not.toContain('route home');
+  });
+
+  it('refuses a pick that is in no record', async () => {
+    const chooser = await openChooser();
+    controller.selectedCenterId = 'c-unknown';
+    tapSelect(chooser);
+    expect(toasts()).toEqual([PICK_LOCATION_MESSAGE]);
+    expect(chooser.isShown()).toBe(true);
+  });
+
+  it.each([
+    ['no row tapped', () => {}],
+    ['the recent row of the current center', () => controller.doCenterSelectItem({ record: store().getById('$recent_c-default') } as never)],
+  ])('saves, closes and goes home without a change after %s', async (_case, arrange) => {
+    const chooser = await openChooser();
+    answerPosition(IN_PORTLAND);
+    arrange();
+    tapSelect(chooser);
+    expect(steps.filter((s) => s.startsWith('set-currentCenterId'))).toEqual([]);
+    expect(Config.getCartItemStore()?.getCount()).toBe(1);
+    expect(chooser.isShown()).toBe(false);
+    expect(steps.at(-1)).toBe('route home');
+    expect(localStorage.getItem(getSettingsStorageKey())).toContain('c-default');
+  });
+
+  it('remembers the last three centers chosen, oldest first, and lists them under Recent', async () => {
+    const chooser = await openChooser();
+    for (const id of ['c-pearl', 'c-ballard', 'C-CAPITOL']) {
+      controller.doCenterSelectDialog();
+      controller.selectedCenterId = id;
+      tapSelect(chooser);
+    }
+    expect(JSON.parse(localStorage.getItem(RECENT_CENTERS_STORAGE_KEY) ?? '')).toEqual([
+      { centerId: 'c-pearl' }, { centerId: 'c-ballard' }, { centerId: 'c-capitol' },
+    ]);
+    localStorage.setItem(NEAREST_FLAG_KEY, '1');
+    controller.doCenterSelectDialog();
+    answerPosition(IN_PORTLAND);
+    expect(groups()[1]).toEqual(['Recent', ['Ballard', 'Capitol Hill', 'Pearl District']]);
+  });
+});
+
+describe('hours and holidays', () => {
+  it('loads on a closing only what has neither loaded nor is loading', async () => {
+    prepare({ stored: 'c-default' });
+    controller.launch();
+    sent('getCenterHolidays')[0].success?.({ success: true, holidays: [] });
+    sent('getCenterTimes')[0].failure?.({ kind: 'network', status: 0, responseText: '' });
+    controller.doCenterSelectDialog();
+    await settle();
+    dialog()?.hide();
+    expect([sent('getCenterHolidays').length, sent('getCenterTimes').length]).toEqual([1, 2]);
+    expect(Config.getCenterStoreTimeLoaded()).toBe(false);
+  });
+
+  it('keeps the newest center\'s list when an older answer comes last', () => {
+    prepare({ stored: 'c-default' });
+    controller.launch();
+    Config.setCurrentCenterId('c-pearl');
+    controller.loadCenter('c-pearl', true);
+    const [older, newer] = sent('getCenterTimes');
+    newer.success?.({ success: true, times: [{ id: '1', StartTime: 800 }] });
+    older.success?.({ success: true, times: [{ id: '1', StartTime: 700 }] });
+    expect(wire(sent('getCenterTimes')[2])).toContainEqual(['centerId', 'c-pearl']);
+    sent('getCenterTimes')[2].success?.({ success: true, times: [{ id: '1', StartTime: 800 }] });
+    expect(Config.getCenterStoreTime()?.getAt(0)?.get('StartTime')).toBe(800);
+    expect(Config.getCenterStoreTimeLoaded()).toBe(true);
+  });
+});
+
+describe('on the phone', () => {
+  it('shows the map with the device marker from the Map button, or says to check the GPS when the position fails', async () => {
+    const chooser = (await openChooser({ stored: 'c-default', device: 'phone' })) as CenterContainerPhone;
+    expect(chooser.localName).toBe('centercontainer-phone');
+    const service = new FakeMapService();
+    chooser.details.map.mapService = service;
+    answerPosition(IN_PORTLAND);
+    const mapButton = chooser.querySelector<HTMLButtonElement>('.x-centercontainer-tool.maps') as HTMLButtonElement;
+    mapButton.click();
+    vi.advanceTimersByTime(250);
+    await chooser.updateComplete;
+    expect(chooser.getActiveCard()).toBe(1);
+    answerPosition(IN_PORTLAND);
+    expect(service.maps[0].markers.at(-1)?.options).toMatchObject({ position: { lat: 45.5231, lng: -122.6765 }, zIndex: 999 });
+
+    mapButton.click();
+    failPosition();
+    expect(toasts()).toEqual([Resource.RES_LOCATION_TIMEOUT]);
+    expect(chooser.getTab()).toBe('city');
+    chooser.querySelector<HTMLButtonElement>('.x-centercontainer-tool.list')?.click();
+    expect(chooser.getActiveCard()).toBe(0);
+  });
+});

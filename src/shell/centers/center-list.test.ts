@@ -1,0 +1,61 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Center } from '../../core/model/center';
+import { setSiteConfig } from '../../core/site-config';
+import { Store } from '../../platform/data/store';
+import { CenterListPhone } from './center-list-phone';
+import { CenterListTablet } from './center-list-tablet';
+
+const FULL = {
+  id: 'c1', CenterName: 'Pearl District', Address1: '1120 NW Couch St', Address2: 'Floor 3', City: 'Portland',
+  Phone1: '5035550163', Phone2: '5035550164', CanBook: true,
+};
+
+async function rowsOf(list: CenterListPhone | CenterListTablet, data: Record<string, unknown>[]): Promise<HTMLElement[]> {
+  list.store = new Store({ model: Center, data: data.map((d) => Center.read(d)) });
+  document.body.append(list);
+  await list.updateComplete;
+  return [...list.querySelectorAll<HTMLElement>('.velkaro-list-item')];
+}
+
+const lines = (row: HTMLElement) => [...row.querySelectorAll('.center-row > div')].map((d) => d.textContent?.trim());
+
+beforeEach(() => setSiteConfig({ CENTER_DISTANCE_VALUE: 'Kms' }));
+afterEach(() => {
+  document.body.replaceChildren();
+  setSiteConfig({});
+});
+
+describe('phone rows', () => {
+  it('show the name, the address, the city with its phones as call links, and the distance', async () => {
+    const [row] = await rowsOf(new CenterListPhone(), [{ ...FULL, distanceValue: 3.14159 }]);
+    expect(lines(row)).toEqual(['Pearl District', '1120 NW Couch St', 'Floor 3', 'Portland', '5035550163', '5035550164', '3.14 Kms']);
+    expect([...row.querySelectorAll('a')].map((a) => a.getAttribute('href'))).toEqual(['tel:5035550163', 'tel:5035550164']);
+  });
+
+  it.each([
+    ['without a city, no phones either', { City: '' }, ['Pearl District', '1120 NW Couch St', 'Floor 3']],
+    ['a distance of 0 is not shown', { distanceValue: 0 }, ['Pearl District', '1120 NW Couch St', 'Floor 3', 'Portland', '5035550163', '5035550164']],
+    ['a center without online requests says so', { Address2: null, Phone2: '', CanBook: false },
+      ['Pearl District', '1120 NW Couch St', 'Portland', '5035550163', 'Currently does not support online requests']],
+  ])('%s', async (_case, change, expected) => {
+    const [row] = await rowsOf(new CenterListPhone(), [{ ...FULL, ...change }]);
+    expect(lines(row)).toEqual(expected);
+  });
+
+  it('escapes server text', async () => {
+    const [row] = await rowsOf(new CenterListPhone(), [{ ...FULL, CenterName: '<img src=x onerror=alert(1)>' }]);
+    expect(row.querySelector('img')).toBeNull();
+    expect(lines(row)[0]).toBe('<img src=x onerror=alert(1)>');
+  });
+});
+
+describe('tablet rows', () => {
+  it.each([
+    [0, ['Pearl District', '0.00 Kms']],
+    [12.5, ['Pearl District', '12.50 Kms']],
+    [null, ['Pearl District']],
+  ])('show the name and a distance of %j', async (distanceValue, expected) => {
+    const [row] = await rowsOf(new CenterListTablet(), [{ ...FULL, distanceValue }]);
+    expect(lines(row)).toEqual(expected);
+  });
+});
