@@ -265,17 +265,23 @@ describe('opening the chooser', () => {
     expect(dialog()).toBeNull();
   });
 
-  it('closes the side menu when its center selector opened it', async () => {
+  it('opens from the side menu\'s center selector and closes the menu, which then shows the center\'s name', async () => {
     prepare({ stored: 'c-default' });
-    const menu = document.createElement('div');
+    const menu = Object.assign(document.createElement('velkaro-appmenudetail'), { setCenterName: (n: string) => steps.push(`menu ${n}`) });
     viewport.setMenu(menu, 'right');
     viewport.showMenu('right');
     const selector = document.createElement('button');
+    selector.id = 'menuCenterSelector';
     selector.setAttribute('name', 'appmenu-center-selector');
-    controller.doCenterSelectDialog(selector);
+    menu.append(selector);
+    selector.dispatchEvent(new CustomEvent('tap', { detail: { button: selector }, bubbles: true }));
     await settle();
     expect(viewport.isMenuShown('right')).toBe(false);
     expect(dialog()?.isShown()).toBe(true);
+    failPosition();
+    controller.selectedCenterId = 'c-pearl';
+    dialog()?.querySelector<HTMLButtonElement>('.x-centercontainer-done')?.click();
+    expect(steps).toContain('menu Pearl District');
   });
 });
 

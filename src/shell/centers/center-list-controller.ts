@@ -24,7 +24,7 @@ import { changeCenter, reloadHomeLists, saveCenterInSettings } from './center-ch
 import type { CenterContainer } from './center-container';
 import { HOLIDAYS, loadCenterData, needsCenterData, TIMES } from './center-data-loads';
 import { CENTER_EVENTS, type CenterContainerDetail } from './center-events';
-import { isCenterSelector, showCenterNameInMenu, showCenterNameOnScreens } from './center-screens';
+import { CENTER_SELECTOR_ID, isCenterSelector, showCenterNameInMenu, showCenterNameOnScreens } from './center-screens';
 import { matchCenter } from './match-center';
 import { isClosestRemembered, rememberTab } from './nearest-flag';
 import { distanceTo, rankByDistance, type DevicePosition } from './rank-by-distance';
@@ -71,6 +71,7 @@ export function centerListControl(dialogType: string, listType: string, extra: R
       ...extra,
     },
     [listType]: { itemtap: 'doCenterSelectItem' },
+    [`#${CENTER_SELECTOR_ID}`]: { tap: 'onCenterSelectorTap' },
   };
 }
 
@@ -252,6 +253,11 @@ export class CenterListController extends Base {
     dialog.list.select(record, true);
     dialog.list.scrollToSelected();
     dialog.details.setData(record.getData());
+  }
+
+  /** The side menu's center selector: the chooser opens and the menu closes. */
+  onCenterSelectorTap(detail: unknown, source: Element): void {
+    this.doCenterSelectDialog((detail as { button?: unknown } | undefined)?.button ?? source);
   }
 
   /** Every showing opens the tab shown last: Closest when it is offered and was last (or never chosen). */

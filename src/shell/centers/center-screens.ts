@@ -3,8 +3,11 @@ import { getDDXtype } from '../../core/util-device';
 
 const log = logFor('Velkaro.controller.CenterList');
 
-/** The side menu's center selector, found by this name. */
+/** The side menu's center selector, found by this name; its element id is `CENTER_SELECTOR_ID`. */
 export const CENTER_SELECTOR_NAME = 'appmenu-center-selector';
+export const CENTER_SELECTOR_ID = 'menuCenterSelector';
+/** The side menu's content, which draws the selector with the name it is given. */
+const MENU_DETAIL = 'velkaro-appmenudetail';
 /** The deals dashboard has one type on both devices. */
 const DEALS_DASHBOARD = 'deal-dashboard';
 
@@ -53,14 +56,21 @@ export function resetDealsScreen(): void {
   callScreens(DEALS_DASHBOARD, 'resetState');
 }
 
-/** The side menu's center selector shows the name, through its `setText`; nothing while the menu has none. */
+type NameHolder = Element & { setCenterName?: (name: string) => void; setText?: (text: string) => void };
+
+/**
+ * The side menu's center selector shows the name: through the menu's `setCenterName` when the menu is there, else
+ * through the selector button's own `setText`.
+ */
 export function showCenterNameInMenu(name: string): void {
-  for (const selector of document.querySelectorAll<Element & { setText?: (text: string) => void }>(`[name="${CENTER_SELECTOR_NAME}"]`)) {
-    if (typeof selector.setText !== 'function') continue;
+  const menus = [...document.querySelectorAll<NameHolder>(MENU_DETAIL)].filter((m) => typeof m.setCenterName === 'function');
+  const targets = menus.length > 0 ? menus : [...document.querySelectorAll<NameHolder>(`[name="${CENTER_SELECTOR_NAME}"]`)];
+  for (const target of targets) {
     try {
-      selector.setText(name);
+      if (typeof target.setCenterName === 'function') target.setCenterName(name);
+      else if (typeof target.setText === 'function') target.setText(name);
     } catch (err) {
-      log('center selector setText failed', err);
+      log('showing the center name in the side menu failed', err);
     }
   }
 }
