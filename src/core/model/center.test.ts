@@ -46,4 +46,10 @@ describe('findCenter', () => {
   ])('finds %j as %j', (wanted, found) => {
     expect(findCenter(store, wanted)?.getId()).toBe(found);
   });
+
+  it('finds a center that the chooser has filtered out of view', () => {
+    const filtered = new Store({ model: Center, data: [{ id: 'abc-1' }, { id: 'def-2' }] });
+    filtered.filterBy((c) => c.getId() === 'abc-1');
+    expect(findCenter(filtered, 'DEF-2')?.getId()).toBe('def-2');
+  });
 });
