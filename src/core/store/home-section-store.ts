@@ -2,15 +2,13 @@ import type { ReaderConfig } from '../../platform/data/proxy';
 import { Store, type StoreConfig } from '../../platform/data/store';
 import { Constant } from '../constant';
 import { Item } from '../model/catalog/item';
+import { ITEM_CACHE, responseCacheSettings } from '../response-caches';
 
 /** A store's proxy: a proxy instance, or a description that the proxy registry builds. */
 export type StoreProxy = NonNullable<StoreConfig<Item>['proxy']>;
 
 /** Records a home section asks for per page. */
 export const HOME_SECTION_PAGE_SIZE = 10;
-
-/** The response-cache key of catalog items, shared with the catalog's item lists; the account name follows. */
-export const ITEM_CACHE_KEY_PREFIX = 'CVAC_LSC_Catalog_Item_';
 
 /** How a section answer is read. */
 export const HOME_SECTION_READER: Readonly<Required<ReaderConfig>> = {
@@ -37,15 +35,17 @@ export interface HomeSectionProxyDescription {
   cacheTimeout: number;
 }
 
-/** Read at call time: `Constant` is filled only after the per-build files have loaded. */
+/**
+ * Read at call time: `Constant` is filled only after the per-build files have loaded. The sections share the
+ * catalog item lists' response cache.
+ */
 export function homeSectionProxyDescription(): HomeSectionProxyDescription {
   return {
     url: '',
     timeout: Constant.SERVER_REQUEST_TIMEOUT,
     extraParams: {},
     reader: { ...HOME_SECTION_READER },
-    cacheKey: ITEM_CACHE_KEY_PREFIX + Constant.COMPANY_ACCOUNT_NAME,
-    cacheTimeout: Constant.CACHE_HOLD_TIME_ITEMS,
+    ...responseCacheSettings(ITEM_CACHE),
   };
 }
 
