@@ -114,7 +114,7 @@ export class CenterContainer extends Component {
 
   override render() {
     return html`<div class="x-centercontainer-mask" @click=${() => this.hide()}></div>
-      <section class="x-centercontainer-panel" role="dialog" aria-modal="true" aria-labelledby=${TITLE_ID}>
+      <section class="x-centercontainer-panel" role="dialog" aria-modal="true" aria-labelledby=${TITLE_ID} tabindex="-1">
         <header class="x-centercontainer-titlebar">
           <h2 class="x-centercontainer-title" id=${TITLE_ID}>${Resource.RES_LOCATION_TITLE}</h2>
           <button type="button" class="x-centercontainer-close delete" aria-label="Close"
@@ -195,6 +195,10 @@ export class CenterContainer extends Component {
     if (!this.hidden) return;
     this.hidden = false;
     this.fire<CenterContainerDetail>(CENTER_EVENTS.shown, { container: this });
+    // Keyboard and screen-reader users land in the dialog, not on the screen behind it.
+    void this.updateComplete.then(() => {
+      if (!this.hidden) this.getPanel()?.focus({ preventScroll: true });
+    });
   }
 
   hide(): void {
