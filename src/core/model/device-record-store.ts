@@ -17,7 +17,7 @@ export class DeviceRecordStore<M extends Model> extends Store<M> {
     this.load();
   }
 
-  // The plain sync saves additions before removals, so a record removed and added again would be deleted.
+  // One write of the whole list: storage ends up holding exactly this store's records, whatever it held before.
   override sync(callback?: (result: SyncResult<M>, success: boolean) => void): SyncResult<M> {
     const result: SyncResult<M> = { added: this.getNewRecords(), updated: this.getUpdatedRecords(), removed: this.getRemovedRecords() };
     const records = this.getRecords(true);

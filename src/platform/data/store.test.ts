@@ -18,6 +18,12 @@ class Row extends Model {
   ];
 }
 
+function changedCopy(record: Row, name: string): Row {
+  const copy = record.copy();
+  copy.set('Name', name);
+  return copy;
+}
+
 const rows = (...names: string[]) => names.map((n, i) => ({ id: String(i), Name: n }));
 
 function recordingProxy(): Proxy & { ops: Operation[]; answer(i: number, data: Record<string, unknown>[], total?: number): void } {
@@ -128,6 +134,23 @@ describe('Store', () => {
       expect.objectContaining({ id: 'a', Name: 'A2' }),
       expect.objectContaining({ id: 'c', Name: 'C' }),
     ]);
+    expect(store.sync()).toEqual({ added: [], updated: [], removed: [] });
+  });
+
+  it.each([
+    ['an unchanged copy', (r: Row) => r.copy(), [[], ['a'], ['b']], 'A'],
+    ['a changed copy', (r: Row) => changedCopy(r, 'A2'), [[], ['a'], ['b']], 'A2'],
+    ['a new record with its id', () => new Row({ id: 'a', Name: 'A3' }), [['a'], [], ['a', 'b']], 'A3'],
+  ])('keeps a saved record that was removed and put back as %s', (_case, putBack, ids, name) => {
+    const proxy = new MemoryProxy(Row, { data: [{ id: 'a', Name: 'A' }, { id: 'b', Name: 'B' }] });
+    const store = new Store({ model: Row, proxy });
+    store.load();
+    const back = putBack(store.getById('a')!);
+    store.removeAll();
+    store.add(back);
+    const result = store.sync();
+    expect([result.added, result.updated, result.removed].map((l) => l.map((r) => r.getId()))).toEqual(ids);
+    expect(proxy.data).toEqual([expect.objectContaining({ id: 'a', Name: name })]);
     expect(store.sync()).toEqual({ added: [], updated: [], removed: [] });
   });
 });

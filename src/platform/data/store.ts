@@ -402,7 +402,7 @@ export class Store<M extends Model = Model> extends Observable implements Record
    * memory) answer at once, so the result is known when this returns.
    */
   sync(callback?: (result: SyncResult<M>, success: boolean) => void): SyncResult<M> {
-    const result: SyncResult<M> = { added: this.getNewRecords(), updated: this.getUpdatedRecords(), removed: this.getRemovedRecords() };
+    const { replaced, ...result } = this.pendingChanges();
     const proxy = this.proxy;
     let success = true;
     const run = (action: 'create' | 'update' | 'destroy', records: M[], done: (ok: boolean) => void): void => {
@@ -428,8 +428,25 @@ export class Store<M extends Model = Model> extends Observable implements Record
     run('update', result.updated, (ok) => {
       if (ok) result.updated.forEach((r) => r.commit());
     });
+    // A removal that another record replaced is settled once that record is written.
+    if (success) this.removed = this.removed.filter((r) => !replaced.includes(r));
     callback?.(result, success);
     return result;
+  }
+
+  /**
+   * What the next save writes. A removed record whose id a held saved record carries is not deleted: that record
+   * takes its place and is written, even when it has no change of its own (an unchanged copy put back). A new
+   * record with the id of a removed one still follows its deletion, as a create.
+   */
+  private pendingChanges(): SyncResult<M> & { replaced: M[] } {
+    const added = this.getNewRecords();
+    const updated = this.getUpdatedRecords();
+    const heldIds = new Set(this.all.filter((r) => !r.phantom).map((r) => r.getId()));
+    const replaced = this.removed.filter((r) => heldIds.has(r.getId()));
+    const replacedIds = new Set(replaced.map((r) => r.getId()));
+    for (const r of this.all) if (replacedIds.has(r.getId()) && !added.includes(r) && !updated.includes(r)) updated.push(r);
+    return { added, updated, removed: this.removed.filter((r) => !replacedIds.has(r.getId())), replaced };
   }
 
   commitChanges(): void {
