@@ -101,7 +101,7 @@ export function parseDateParts(text: string, format: string): DateParts | undefi
   if (!match) return undefined;
   const parts: Partial<DateParts> = {};
   readers.forEach((reader, index) => reader.read(match[index + 1] ?? '', parts));
-  if (parts.month === undefined || parts.day === undefined || parts.month < 0) return undefined;
+  if (parts.month === undefined || parts.day === undefined || parts.month < 0 || parts.month > 11) return undefined;
   return { year: parts.year, month: parts.month, day: parts.day };
 }
 
