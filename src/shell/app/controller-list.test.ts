@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setSiteConfig } from '../../core/site-config';
+import { StoreManager } from '../../platform/data/store-manager';
 import { appControllers, FIXED_CONTROLLERS } from './controller-list';
 import { createApplication } from './create-application';
 
@@ -37,5 +38,12 @@ describe('application definition', () => {
     expect(names[15]).toBe('Velkaro.controller.posItem.Membership');
     expect(names[16]).toBe(`Velkaro.controller.${ns}.auth.Authenticate`);
     expect(names[25]).toBe(`Velkaro.controller.${ns}.CenterList`);
+  });
+
+  it('creates the shared stores under their fixed ids before any controller runs', () => {
+    setSiteConfig({ FEATURES: {} });
+    createApplication();
+    const ids = ['RecommendedServiceStore', 'NewServiceStore', 'DayPackagesStore', 'RecentServiceStore', 'recentCenters', 'globalMoreStore'];
+    expect(ids.filter((id) => !StoreManager.lookup(id))).toEqual([]);
   });
 });

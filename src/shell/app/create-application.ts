@@ -1,6 +1,11 @@
+import { getStoreProxyCache } from '../../core/customer-modes';
 import { logFor } from '../../core/log';
+import { createApplicationStores } from '../../core/store/application-stores';
 import { getSiteConfig } from '../../core/site-config';
 import { Application } from '../../platform/app/application';
+// The two proxies the cache mode chooses between for the home section stores.
+import '../../platform/data/json-p-cache';
+import '../../platform/data/script-callback-proxy';
 import { appControllers } from './controller-list';
 import { Phone } from './profile/phone';
 import { Tablet } from './profile/tablet';
@@ -13,6 +18,9 @@ export const APP_NAME = 'Velkaro';
  * tested tablet first. Run it after the per-build files are installed.
  */
 export function createApplication(): Application {
+  // The shared stores exist before any controller starts; the section stores choose their proxy now, before the
+  // stored app mode is applied, as the cache mode rule expects.
+  createApplicationStores((description) => getStoreProxyCache(description));
   return new Application({
     name: APP_NAME,
     controllers: appControllers(getSiteConfig().FEATURES),
