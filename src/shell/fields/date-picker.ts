@@ -178,10 +178,11 @@ export class PickerDate extends Component {
 
   private renderSlot(slot: Slot, label: string, entries: ColumnEntry[], chosen: number) {
     if (entries.length === 0) return nothing;
-    return html`<label class="x-picker-slot x-picker-slot-${slot}"><span class="x-picker-slot-label">${label}</span>
-      <select data-slot=${slot} @change=${(e: Event) => this.onSlotChange(slot, e)}>
+    const id = `${this.headingId}-${slot}`;
+    return html`<div class="x-picker-slot x-picker-slot-${slot}"><label class="x-picker-slot-label" for=${id}>${label}</label>
+      <select id=${id} data-slot=${slot} @change=${(e: Event) => this.onSlotChange(slot, e)}>
         ${entries.map((entry) => html`<option value=${entry.value} ?selected=${entry.value === chosen}>${entry.text}</option>`)}
-      </select></label>`;
+      </select></div>`;
   }
 
   private years(): ColumnEntry[] {
