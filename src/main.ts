@@ -1,4 +1,5 @@
 import type { Application } from './platform/app/application';
+import { loadPhoneFormatter } from './platform/device/phone-format';
 import { createApplication } from './shell/app/create-application';
 // The toast control shows every `message` of the app.
 import './shell/controls/toast';
@@ -19,5 +20,7 @@ import './shell/centers/centers-feature';
 export function main(): Application {
   const app = createApplication();
   app.start();
+  // Phone numbers show first on the location chooser, after the organization and centers have loaded.
+  void loadPhoneFormatter();
   return app;
 }
