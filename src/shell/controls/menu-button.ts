@@ -1,7 +1,6 @@
 import { Constant } from '../../core/constant';
 import { createButton, type BarAlign, type Button } from '../../platform/ui/button';
 // The three-bar icon of `appMenuIcon`.
-import '../menu/menu-button-icon.css';
 
 /** The event by which a menu button asks for the side menu to open or close; detail { side }. */
 export const SIDE_MENU_TOGGLE = 'side-menu-toggle';

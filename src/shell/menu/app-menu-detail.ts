@@ -11,7 +11,6 @@ import { menuUserDisplayName } from './menu-user-name';
 import { initialProfilePicture, profilePicture, socialPicture } from './profile-picture';
 import { showVersionToast } from './version-toast';
 import './app-menu-detail.css';
-import './menu-icons.css';
 
 /** A burst of sign-in changes gives one redraw of the user box, this long after the last. */
 export const NAME_REDRAW_BUFFER_MS = 100;
