@@ -2,6 +2,7 @@ import { html, nothing } from 'lit';
 import { Component } from './component';
 import { renderShown, type ShownText } from './trusted-html';
 import './message-box.css';
+import { keepFocusInside } from './keep-focus-inside';
 
 /** The button that closed a box. */
 export type MessageBoxButton = 'ok' | 'yes' | 'no' | 'cancel';
@@ -124,16 +125,7 @@ export class MessageBox extends Component {
       event.preventDefault();
       this.answer('ok');
     } else if (event.key === 'Tab') {
-      const items = this.focusables();
-      const first = items[0];
-      const last = items.at(-1);
-      if (event.shiftKey && document.activeElement === first) {
-        event.preventDefault();
-        last?.focus();
-      } else if (!event.shiftKey && document.activeElement === last) {
-        event.preventDefault();
-        first?.focus();
-      }
+      keepFocusInside(event, this.focusables());
     }
   };
 }

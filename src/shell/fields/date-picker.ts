@@ -5,6 +5,7 @@ import { Component } from '../../platform/ui/component';
 import { dayEntries, monthEntries, yearEntries, type ColumnEntry } from './date-columns';
 import { makeDate, NO_YEAR } from './no-year-date';
 import './date-picker.css';
+import { keepFocusInside } from '../../platform/ui/keep-focus-inside';
 
 export const EMPTY_YEAR_TEXT = 'No Year';
 /** The framework's picker lists the years from this one to the current year unless told otherwise. */
@@ -215,16 +216,7 @@ export class PickerDate extends Component {
       event.preventDefault();
       this.cancel();
     } else if (event.key === 'Tab') {
-      const items = [...this.querySelectorAll<HTMLElement>('button, select')];
-      const first = items[0];
-      const last = items.at(-1);
-      if (event.shiftKey && document.activeElement === first) {
-        event.preventDefault();
-        last?.focus();
-      } else if (!event.shiftKey && document.activeElement === last) {
-        event.preventDefault();
-        first?.focus();
-      }
+      keepFocusInside(event, [...this.querySelectorAll<HTMLElement>('button, select')]);
     }
   };
 }
