@@ -128,6 +128,18 @@ describe('the remembered value', () => {
     expect([shownText(state), state.value]).toEqual(['Washington', '148']);
   });
 
+  it('lets go of a remembered state when the first answer for its country has no states', async () => {
+    const state = place(new StatesSelectField());
+    const changes: unknown[] = [];
+    state.addEventListener('change', (e) => changes.push((e as CustomEvent<FieldChangeDetail>).detail.value));
+    state.setValue('148');
+    state.setCountryId('9');
+    answer(0, []);
+    await state.updateComplete;
+    expect([shownText(state), state.value]).toEqual(['', null]);
+    expect(changes).toEqual(['148', null]);
+  });
+
   it('keeps the states of the newest country when an older answer comes last', async () => {
     const state = place(new StatesSelectField());
     state.setCountryId('1');

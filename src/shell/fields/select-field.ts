@@ -5,8 +5,11 @@ import type { Store } from '../../platform/data/store';
 import { Field } from './field';
 import './select-field.css';
 
-/** The store events after which the options may differ. */
-const DATA_EVENTS = ['refresh', 'add', 'remove', 'clear', 'update'] as const;
+/**
+ * The store events after which the options may differ. `load` too: a load's `refresh` comes before the store
+ * keeps its answer, so an empty first answer is only known to be one at `load`.
+ */
+const DATA_EVENTS = ['refresh', 'load', 'add', 'remove', 'clear', 'update'] as const;
 
 interface Choice {
   /** The option's value as the `<select>` holds it. */
