@@ -1,6 +1,16 @@
 import DOMPurify from 'dompurify';
 
-/** A center's description, which the server writes in HTML, made safe to show as HTML. */
+/**
+ * A center's description, which the server writes in HTML, made safe to show as HTML. Its links open in a window of
+ * their own, so a tap on one never takes the app's own window away from the guest.
+ */
 export function sanitizeCenterInfo(html: string): string {
-  return DOMPurify.sanitize(html);
+  const fragment = DOMPurify.sanitize(html, { RETURN_DOM_FRAGMENT: true });
+  for (const link of fragment.querySelectorAll('a[href]')) {
+    link.setAttribute('target', '_blank');
+    link.setAttribute('rel', 'noopener noreferrer');
+  }
+  const box = document.createElement('div');
+  box.append(fragment);
+  return box.innerHTML;
 }
