@@ -5,6 +5,8 @@ import { createApplication } from './shell/app/create-application';
 import './shell/controls/toast';
 // The main tab panel, which the profile's launch adds to the viewport.
 import './shell/main/main';
+// The phone's More view, a device view of the phone profile that the tab panel itself does not hold.
+import './shell/main/more-phone';
 // Feature modules: importing one defines its classes under their full names ("Velkaro.controller.auth.SignOut"),
 // which is how the application finds and creates their controllers. Add each feature's module below.
 import './core/customer-controller';
