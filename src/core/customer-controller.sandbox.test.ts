@@ -11,27 +11,12 @@ import { defineConstant } from './constant';
 import { CustomerController } from './customer-controller';
 import { CATALOG_ENDPOINT_PATH, GUEST_ENDPOINT_PATH } from './operations';
 import { setSiteConfig, type SiteConfig } from './site-config';
+import { watchScriptCallbacks } from '../platform/net/jsdom-script-bridge';
 
 vi.mock('../platform/net/local-file-request', () => ({ localFileRequest: vi.fn() }));
 
 let sandbox: Sandbox;
 let observer: MutationObserver;
-
-/**
- * jsdom runs a loaded script in its own window, while the test's `window` is Node's global; this forwards each
- * answer script's callback to the function the request put on our `window`.
- */
-function bridgeCallbacks(): MutationObserver {
-  const pageWindow = (globalThis as unknown as { jsdom: { window: Record<string, unknown> } }).jsdom.window;
-  const bridge = new MutationObserver(() => {
-    for (const script of document.querySelectorAll('script')) {
-      const name = new URL(script.src).searchParams.get('callback');
-      if (name) pageWindow[name] = (answer: unknown) => (window as unknown as Record<string, (a: unknown) => void>)[name]?.(answer);
-    }
-  });
-  bridge.observe(document.head, { childList: true });
-  return bridge;
-}
 
 async function admin(action: string, body: Record<string, unknown>): Promise<void> {
   const answer = await fetch(`${sandbox.url}/__admin/${action}`, { method: 'POST', body: JSON.stringify(body) });
@@ -40,7 +25,7 @@ async function admin(action: string, body: Record<string, unknown>): Promise<voi
 
 beforeAll(async () => {
   sandbox = await startSandbox({ port: 0, quiet: true });
-  observer = bridgeCallbacks();
+  observer = watchScriptCallbacks();
 });
 
 afterAll(() => {

@@ -10,6 +10,7 @@ import { Model } from './model';
 import type { ResultSet } from './proxy';
 import { ScriptCallbackProxy } from './script-callback-proxy';
 import { Store } from './store';
+import { forwardScriptCallbacks } from '../net/jsdom-script-bridge';
 
 class Center extends Model {
   static override className = 'Test.SandboxCenter';
@@ -30,18 +31,6 @@ afterEach(() => {
   localStorage.clear();
 });
 
-/**
- * jsdom runs a loaded script in its own window, while the test's `window` is Node's global; this forwards
- * the callbacks of the scripts now in the page to the functions the request put on our `window`.
- */
-function bridgeCallbacks(): void {
-  const pageWindow = (globalThis as unknown as { jsdom: { window: Record<string, unknown> } }).jsdom.window;
-  for (const script of document.querySelectorAll('script')) {
-    const name = new URL(script.src).searchParams.get('callback');
-    if (name) pageWindow[name] = (answer: unknown) => (window as unknown as Record<string, (a: unknown) => void>)[name]?.(answer);
-  }
-}
-
 interface Loaded {
   result: ResultSet;
   /** The address of the request, when one was sent. */
@@ -55,7 +44,7 @@ function load(store: Store<Center>): Promise<Loaded> {
     store.on('load', (_s: unknown, _r: unknown, _ok: unknown, _op: unknown, result: ResultSet) => resolve({ result, src: sent.src }), undefined, { single: true });
     store.load();
     sent.src = document.querySelector('script')?.src;
-    bridgeCallbacks();
+    forwardScriptCallbacks();
   });
 }
 

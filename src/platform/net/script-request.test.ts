@@ -6,6 +6,7 @@ import { validParams } from '../../../sandbox/test-params';
 import { CATALOG_ENDPOINT_PATH } from '../../core/operations';
 import type { RequestFailure } from './request-callbacks';
 import { scriptRequest, type ScriptRequestOptions } from './script-request';
+import { forwardScriptCallbacks } from './jsdom-script-bridge';
 
 let sandbox: Sandbox;
 let endpoint: string;
@@ -18,18 +19,6 @@ afterEach(() => {
   vi.useRealTimers();
   sandbox.state.reset();
 });
-
-/**
- * jsdom runs a loaded script in its own window, while the test's `window` is Node's global; this forwards
- * the callbacks of the scripts now in the page to the functions the request put on our `window`.
- */
-function bridgeCallbacks(): void {
-  const pageWindow = (globalThis as unknown as { jsdom: { window: Record<string, unknown> } }).jsdom.window;
-  for (const script of document.querySelectorAll('script')) {
-    const name = new URL(script.src).searchParams.get('callback');
-    if (name) pageWindow[name] = (answer: unknown) => (window as unknown as Record<string, (a: unknown) => void>)[name]?.(answer);
-  }
-}
 
 interface Outcome {
   answer?: any;
@@ -53,7 +42,7 @@ function request(options: Omit<ScriptRequestOptions, 'success' | 'failure' | 'al
         queueMicrotask(() => resolve(outcome));
       },
     });
-    bridgeCallbacks();
+    forwardScriptCallbacks();
   });
 }
 

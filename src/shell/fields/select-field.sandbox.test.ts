@@ -9,22 +9,10 @@ import { CATALOG_ENDPOINT_PATH } from '../../core/operations';
 import type { Store } from '../../platform/data/store';
 import { CountrySelectField } from './country-select-field';
 import { StatesSelectField } from './states-select-field';
+import { watchScriptCallbacks } from '../../platform/net/jsdom-script-bridge';
 
 let sandbox: Sandbox;
 let observer: MutationObserver;
-
-/** jsdom runs an answer script in its own window; this hands each callback on to the one on our `window`. */
-function bridgeCallbacks(): MutationObserver {
-  const pageWindow = (globalThis as unknown as { jsdom: { window: Record<string, unknown> } }).jsdom.window;
-  const bridge = new MutationObserver(() => {
-    for (const script of document.querySelectorAll('script')) {
-      const name = new URL(script.src).searchParams.get('callback');
-      if (name) pageWindow[name] = (answer: unknown) => (window as unknown as Record<string, (a: unknown) => void>)[name]?.(answer);
-    }
-  });
-  bridge.observe(document.head, { childList: true });
-  return bridge;
-}
 
 function loaded(store: Store | undefined): Promise<boolean> {
   return new Promise((resolve) => store?.on('load', (_s: Store, _r: unknown, success: boolean) => resolve(success), undefined, { single: true }));
@@ -32,7 +20,7 @@ function loaded(store: Store | undefined): Promise<boolean> {
 
 beforeAll(async () => {
   sandbox = await startSandbox({ port: 0, quiet: true });
-  observer = bridgeCallbacks();
+  observer = watchScriptCallbacks();
   defineConstant({ SERVER_API_KEY: APP_KEY, SERVER_API_PATH_CATALOG: sandbox.url + CATALOG_ENDPOINT_PATH, COMPANY_ACCOUNT_NAME: 'demo' });
   Config.setOrganizationId(ORGANIZATION_ID);
   Config.setLocaleId('1');
