@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { CALLBACK_PARAM, findParamFaults, getOperation, type Endpoint, type Operation } from '../src/core/operations';
+import { CALLBACK_PARAM, findParamFaults, getOperation, type Endpoint, type Operation } from '../src/core/server/operations';
 import type { Answer } from './handler';
 import { HANDLERS } from './handlers';
 import { readBody, send, sendJson } from './http';

@@ -1,4 +1,4 @@
-import type { Operation } from '../src/core/operations';
+import type { Operation } from '../src/core/server/operations';
 import type { SandboxState } from './state';
 
 /** One request of an endpoint operation, its parameters checked against the operation table. */

@@ -1,4 +1,4 @@
-import type { OperationName } from '../src/core/operations';
+import type { OperationName } from '../src/core/server/operations';
 import type { Handler } from './handler';
 import { CENTER_HANDLERS } from './handlers/centers';
 import { ORGANIZATION_HANDLERS } from './handlers/organization';

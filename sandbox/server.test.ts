@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { CATALOG_ENDPOINT_PATH, GUEST_ENDPOINT_PATH } from '../src/core/operations';
+import { CATALOG_ENDPOINT_PATH, GUEST_ENDPOINT_PATH } from '../src/core/server/operations';
 import { CANADA_KEY } from './seed/countries';
 import { CAPITOL_HILL_ID } from './seed/centers';
 import { ORGANIZATION_API_KEY } from './seed/organization';

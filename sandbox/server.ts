@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { pathToFileURL } from 'node:url';
-import { CATALOG_ENDPOINT_PATH, GUEST_ENDPOINT_PATH } from '../src/core/operations';
+import { CATALOG_ENDPOINT_PATH, GUEST_ENDPOINT_PATH } from '../src/core/server/operations';
 import { ADMIN_BASE_PATH, handleAdmin } from './admin';
 import { applyCors } from './cors';
 import { handleEndpoint, type EndpointContext } from './endpoint';

@@ -9,7 +9,7 @@ import './shell/main/main';
 import './shell/main/more-phone';
 // Feature modules: importing one defines its classes under their full names ("Velkaro.controller.auth.SignOut"),
 // which is how the application finds and creates their controllers. Add each feature's module below.
-import './core/customer-controller';
+import './core/customer/customer-controller';
 import './shell/push/push-feature';
 import './shell/about/about-feature';
 import './shell/menu/app-menu';

@@ -1,4 +1,4 @@
-import type { OperationName } from '../../src/core/operations';
+import type { OperationName } from '../../src/core/server/operations';
 import { listAnswer, param, type Handler } from '../handler';
 
 function byCenter<T>(table: Record<string, T[]>, centerId: string): T[] {

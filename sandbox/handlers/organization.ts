@@ -1,4 +1,4 @@
-import type { OperationName } from '../../src/core/operations';
+import type { OperationName } from '../../src/core/server/operations';
 import { listAnswer, param, sameId, type Handler } from '../handler';
 
 /** The organization and its centers; another organization id finds nothing. */

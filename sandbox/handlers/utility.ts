@@ -1,4 +1,4 @@
-import type { OperationName } from '../../src/core/operations';
+import type { OperationName } from '../../src/core/server/operations';
 import { listAnswer, param, type Handler } from '../handler';
 
 /** Countries, and the states of one country (the organization's own when none is named). */

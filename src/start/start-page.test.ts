@@ -1,8 +1,8 @@
 // @vitest-environment-options { "settings": { "handleDisabledFileLoadingAsSuccess": true } }
 // The added sheets and scripts are not fetched under test; loading them counts as done.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Constant } from '../core/constant';
-import { getSiteConfig } from '../core/site-config';
+import { Constant } from '../core/config/constant';
+import { getSiteConfig } from '../core/config/site-config';
 import { formatBuildDate } from './build-date';
 import { get_search_from_url } from './get-search-from-url';
 import { addMapScript, isRealMapKey } from './map-script';

@@ -1,4 +1,4 @@
-import { installPerBuildFiles, loadPerBuildFiles, PerBuildFileError, type PerBuildFiles } from '../core/per-build-files';
+import { installPerBuildFiles, loadPerBuildFiles, PerBuildFileError, type PerBuildFiles } from '../core/config/per-build-files';
 import { get_search_from_url } from './get-search-from-url';
 import { addMapScript } from './map-script';
 import { resourcePathFor } from './resource-path';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Constant, defineConstant } from '../constant';
+import { Constant, defineConstant } from '../config/constant';
 import { Authenticate } from './authenticate';
 import { Base } from './base';
 

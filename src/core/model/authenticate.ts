@@ -1,7 +1,7 @@
 import { defineClass } from '../../platform/app/class-registry';
 import type { FieldDef } from '../../platform/data/field';
 import type { Validation } from '../../platform/data/validation';
-import { Constant } from '../constant';
+import { Constant } from '../config/constant';
 import { Base } from './base';
 import { withDefaults } from './fields';
 

@@ -1,6 +1,6 @@
 import { defineClass } from '../../platform/app/class-registry';
 import { Model } from '../../platform/data/model';
-import { Log } from '../log';
+import { Log } from '../util/log';
 
 /** The plain base of the sign-in record and of the sale-item and class records; it adds no fields. */
 export class Base extends Model {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Constant, defineConstant } from '../constant';
-import { setSiteConfig } from '../site-config';
+import { Constant, defineConstant } from '../config/constant';
+import { setSiteConfig } from '../config/site-config';
 import { LocalUser } from './local-user';
 import { createLocalUserStore } from './local-user-store';
 import { Settings } from './settings';

@@ -2,7 +2,7 @@ import { defineClass } from '../../platform/app/class-registry';
 import { DeviceStorageProxy } from '../../platform/data/device-storage-proxy';
 import type { FieldDef } from '../../platform/data/field';
 import { Model } from '../../platform/data/model';
-import { getSiteConfig } from '../site-config';
+import { getSiteConfig } from '../config/site-config';
 
 export const LOCAL_USER_KEY_PREFIX = 'CVAC_LocalUser_v01_';
 

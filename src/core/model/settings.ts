@@ -1,8 +1,8 @@
 import { defineClass } from '../../platform/app/class-registry';
 import type { FieldDef } from '../../platform/data/field';
 import { Model } from '../../platform/data/model';
-import { Constant } from '../constant';
-import { getSiteConfig } from '../site-config';
+import { Constant } from '../config/constant';
+import { getSiteConfig } from '../config/site-config';
 import { withDefaults } from './fields';
 
 export const SETTINGS_KEY_PREFIX = 'CVAC_Settings_v02_';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Config } from '../config';
-import { Localize } from '../localize';
+import { Config } from '../config/config';
+import { Localize } from '../config/localize';
 import { Organization } from '../model/organization';
-import { setSiteConfig, type SiteConfig } from '../site-config';
+import { setSiteConfig, type SiteConfig } from '../config/site-config';
 import { applyOrganization } from './apply-organization';
 
 const apply = (answer: Record<string, unknown>) => applyOrganization(Organization.read({ id: 'org-1', Name: 'Demo Spa', AccountName: 'DemoSpa', ...answer }));

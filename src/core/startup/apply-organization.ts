@@ -1,9 +1,9 @@
-import { Config } from '../config';
-import { Localize } from '../localize';
+import { Config } from '../config/config';
+import { Localize } from '../config/localize';
 import type { Organization } from '../model/organization';
-import { getSiteConfig } from '../site-config';
-import { isTrueLike } from '../is-true-like';
-import { isEmptyOrNull, strClean } from '../util-text';
+import { getSiteConfig } from '../config/site-config';
+import { isTrueLike } from '../util/is-true-like';
+import { isEmptyOrNull, strClean } from '../util/util-text';
 
 const PHONE_RANGE_SEPARATOR = '-';
 

@@ -1,5 +1,5 @@
-import type { LinkRecord } from '../util-links';
-import { isEmptyOrNull } from '../util-text';
+import type { LinkRecord } from '../util/util-links';
+import { isEmptyOrNull } from '../util/util-text';
 
 /** The map service's web page, opened with the place outside Android. */
 export const MAP_WEB_PAGE = 'https://maps.google.com/maps';

@@ -1,7 +1,7 @@
 import type { Model, ModelClass } from '../../platform/data/model';
 import { Store } from '../../platform/data/store';
 import { LOCAL_FILE_PROXY_TYPE } from '../../platform/data/local-file-proxy';
-import { Config } from '../config';
+import { Config } from '../config/config';
 import { CategoryImage } from '../model/catalog/category-image';
 import { ItemImage } from '../model/catalog/item-image';
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Contact } from '../model/register/contact';
-import { Config } from '../config';
-import { defineConstant } from '../constant';
-import { getSiteConfig, setSiteConfig, setSiteConfigInStore } from '../site-config';
+import { Config } from '../config/config';
+import { defineConstant } from '../config/constant';
+import { getSiteConfig, setSiteConfig, setSiteConfigInStore } from '../config/site-config';
 import { loadLocalSettings } from './local-settings';
 
 const KEY = 'CVAC_Settings_v02_demospa';

@@ -1,13 +1,13 @@
 import { registerValidator } from '../../platform/data/validation';
-import { Config } from '../config';
-import { Constant } from '../constant';
-import { logFor } from '../log';
+import { Config } from '../config/config';
+import { Constant } from '../config/constant';
+import { logFor } from '../util/log';
 import type { DeviceRecordStore } from '../model/device-record-store';
 import { Settings } from '../model/settings';
 import { createSettingsStore } from '../model/settings-store';
-import { clearVersionedCaches } from '../response-caches';
-import { applyInStoreOverrides } from '../site-config';
-import { customPhoneLength, customUserName } from '../util-validators';
+import { clearVersionedCaches } from '../server/response-caches';
+import { applyInStoreOverrides } from '../config/site-config';
+import { customPhoneLength, customUserName } from '../util/util-validators';
 
 const log = logFor('Velkaro.controller.Customer');
 

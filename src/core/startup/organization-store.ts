@@ -1,8 +1,8 @@
 import type { Model } from '../../platform/data/model';
 import '../../platform/data/script-callback-proxy';
 import { Store } from '../../platform/data/store';
-import { Config } from '../config';
-import { storeProxy } from '../envelope-store-proxy';
+import { Config } from '../config/config';
+import { storeProxy } from '../server/envelope-store-proxy';
 import { Organization } from '../model/organization';
 import type { LoadListener } from './local-image-lists';
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { encrypt } from '../../platform/device/cipher';
-import { Config } from '../config';
-import { Constant, defineConstant } from '../constant';
-import { setSiteConfig } from '../site-config';
+import { Config } from '../config/config';
+import { Constant, defineConstant } from '../config/constant';
+import { setSiteConfig } from '../config/site-config';
 import { loadRememberedGuest } from './remembered-guest';
 
 const KEY = 'CVAC_LocalUser_v01_demospa';

@@ -1,6 +1,6 @@
 import { decrypt } from '../../platform/device/cipher';
-import { Config } from '../config';
-import { logFor } from '../log';
+import { Config } from '../config/config';
+import { logFor } from '../util/log';
 import { LocalUser } from '../model/local-user';
 import { createLocalUserStore } from '../model/local-user-store';
 

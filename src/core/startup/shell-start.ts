@@ -1,9 +1,9 @@
-import { Constant } from '../constant';
-import { callController } from '../dd-controller';
-import { logFor } from '../log';
-import { getSiteConfig } from '../site-config';
-import { initFacebook } from '../util-facebook';
-import { isPhoneShell } from '../util-device';
+import { Constant } from '../config/constant';
+import { callController } from '../registry/dd-controller';
+import { logFor } from '../util/log';
+import { getSiteConfig } from '../config/site-config';
+import { initFacebook } from '../util/util-facebook';
+import { isPhoneShell } from '../util/util-device';
 
 const log = logFor('Velkaro.controller.Customer');
 

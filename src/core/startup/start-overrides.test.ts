@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Config } from '../config';
-import { Constant, defineConstant } from '../constant';
-import { setSiteConfig, type SiteConfig } from '../site-config';
+import { Config } from '../config/config';
+import { Constant, defineConstant } from '../config/constant';
+import { setSiteConfig, type SiteConfig } from '../config/site-config';
 import { applyStartOverrides } from './start-overrides';
 import { copyConstantsIntoConfig } from './start-state';
 

@@ -1,11 +1,11 @@
-import { Config } from '../config';
-import { Constant } from '../constant';
-import { logFor } from '../log';
-import { CATALOG_ENDPOINT_PATH, GUEST_ENDPOINT_PATH } from '../operations';
-import { getSiteConfig } from '../site-config';
-import { isPhone } from '../util-device';
-import { getQuerystring } from '../util-query';
-import { isEmptyOrNull } from '../util-text';
+import { Config } from '../config/config';
+import { Constant } from '../config/constant';
+import { logFor } from '../util/log';
+import { CATALOG_ENDPOINT_PATH, GUEST_ENDPOINT_PATH } from '../server/operations';
+import { getSiteConfig } from '../config/site-config';
+import { isPhone } from '../util/util-device';
+import { getQuerystring } from '../util/util-query';
+import { isEmptyOrNull } from '../util/util-text';
 import { findAllowedServerRoot } from './allowed-server-root';
 
 const log = logFor('Velkaro.controller.Customer');

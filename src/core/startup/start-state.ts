@@ -1,7 +1,7 @@
 import { Store } from '../../platform/data/store';
 import '../../platform/data/memory-proxy';
-import { Config } from '../config';
-import { Constant } from '../constant';
+import { Config } from '../config/config';
+import { Constant } from '../config/constant';
 import { Item } from '../model/catalog/item';
 
 export const CART_STORE_ID = 'globalCartStore';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Proxy } from '../../platform/data/proxy';
 import { StoreManager } from '../../platform/data/store-manager';
-import { Constant } from '../constant';
+import { Constant } from '../config/constant';
 import { Item } from '../model/catalog/item';
 import { createApplicationStores } from './application-stores';
 

@@ -1,8 +1,8 @@
 import type { ReaderConfig } from '../../platform/data/proxy';
 import { Store, type StoreConfig } from '../../platform/data/store';
-import { Constant } from '../constant';
+import { Constant } from '../config/constant';
 import { Item } from '../model/catalog/item';
-import { ITEM_CACHE, responseCacheSettings } from '../response-caches';
+import { ITEM_CACHE, responseCacheSettings } from '../server/response-caches';
 
 /** A store's proxy: a proxy instance, or a description that the proxy registry builds. */
 export type StoreProxy = NonNullable<StoreConfig<Item>['proxy']>;

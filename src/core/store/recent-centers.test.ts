@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StoreManager } from '../../platform/data/store-manager';
 import { storage } from '../../platform/device/key-value-storage';
-import { getSiteConfig, setSiteConfig } from '../site-config';
+import { getSiteConfig, setSiteConfig } from '../config/site-config';
 import { RECENT_CENTERS_STORAGE_KEY, RecentCenters, recentCentersCount } from './recent-centers';
 
 const stored = (): unknown => JSON.parse(localStorage.getItem(RECENT_CENTERS_STORAGE_KEY) ?? 'null');

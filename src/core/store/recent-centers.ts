@@ -1,9 +1,9 @@
 import { Model } from '../../platform/data/model';
 import { Store } from '../../platform/data/store';
 import { storage } from '../../platform/device/key-value-storage';
-import { logFor } from '../log';
+import { logFor } from '../util/log';
 import { RecentCenters as RecentCentersEntry } from '../model/center/recent-centers';
-import { getSiteConfig } from '../site-config';
+import { getSiteConfig } from '../config/site-config';
 
 export const RECENT_CENTERS_STORE_ID = 'recentCenters';
 /** Device-storage key: a JSON array of { centerId } objects, oldest first. */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { getDDController } from '../../core/dd-controller';
+import { getDDController } from '../../core/registry/dd-controller';
 import { Application } from './application';
 import { defineClass } from './class-registry';
 import { Controller, type ControlMap, type RouteMap } from './controller';

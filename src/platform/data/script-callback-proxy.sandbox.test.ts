@@ -3,7 +3,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { validParams } from '../../../sandbox/test-params';
-import { CATALOG_ENDPOINT_PATH } from '../../core/operations';
+import { CATALOG_ENDPOINT_PATH } from '../../core/server/operations';
 import type { FieldDef } from './field';
 import { JsonPCache } from './json-p-cache';
 import { Model } from './model';

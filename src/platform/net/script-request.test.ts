@@ -3,7 +3,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { validParams } from '../../../sandbox/test-params';
-import { CATALOG_ENDPOINT_PATH } from '../../core/operations';
+import { CATALOG_ENDPOINT_PATH } from '../../core/server/operations';
 import type { RequestFailure } from './request-callbacks';
 import { scriptRequest, type ScriptRequestOptions } from './script-request';
 import { forwardScriptCallbacks } from './jsdom-script-bridge';

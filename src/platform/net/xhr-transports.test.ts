@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ORGANIZATION_API_KEY } from '../../../sandbox/seed/organization';
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
-import { CATALOG_ENDPOINT_PATH } from '../../core/operations';
+import { CATALOG_ENDPOINT_PATH } from '../../core/server/operations';
 import { decodeJson } from './decode-json';
 import { formPost } from './form-post';
 import { localFileRequest } from './local-file-request';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { defineConstant } from '../../core/constant';
-import { setSiteConfig } from '../../core/site-config';
+import { defineConstant } from '../../core/config/constant';
+import { setSiteConfig } from '../../core/config/site-config';
 import { localFileRequest, type LocalFileRequestOptions } from '../../platform/net/local-file-request';
 import { TabPanel } from '../../platform/ui/tab-panel';
 import { AboutPage } from './about-page';

@@ -1,9 +1,9 @@
 import { html, nothing, type PropertyValues } from 'lit';
 import { unsafeHTML } from 'lit/directives/unsafe-html.js';
-import { Constant } from '../../core/constant';
-import { logFor } from '../../core/log';
-import { getSiteConfig } from '../../core/site-config';
-import { isPhone } from '../../core/util-device';
+import { Constant } from '../../core/config/constant';
+import { logFor } from '../../core/util/log';
+import { getSiteConfig } from '../../core/config/site-config';
+import { isPhone } from '../../core/util/util-device';
 import { localFileRequest } from '../../platform/net/local-file-request';
 import type { ActiveItemChangeDetail } from '../../platform/ui/card-container';
 import { Component } from '../../platform/ui/component';

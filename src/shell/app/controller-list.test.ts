@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setSiteConfig } from '../../core/site-config';
+import { setSiteConfig } from '../../core/config/site-config';
 import { StoreManager } from '../../platform/data/store-manager';
 import { appControllers, FIXED_CONTROLLERS } from './controller-list';
 import { createApplication } from './create-application';

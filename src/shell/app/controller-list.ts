@@ -1,4 +1,4 @@
-import type { FeaturesMember, SwitchGroup } from '../../core/site-config';
+import type { FeaturesMember, SwitchGroup } from '../../core/config/site-config';
 
 /** The application's own controllers, in creation order (names below "Velkaro.controller."). */
 export const FIXED_CONTROLLERS = [

@@ -1,7 +1,7 @@
-import { getStoreProxyCache } from '../../core/customer-modes';
-import { logFor } from '../../core/log';
+import { getStoreProxyCache } from '../../core/customer/customer-modes';
+import { logFor } from '../../core/util/log';
 import { createApplicationStores } from '../../core/store/application-stores';
-import { getSiteConfig } from '../../core/site-config';
+import { getSiteConfig } from '../../core/config/site-config';
 import { Application } from '../../platform/app/application';
 // The two proxies the cache mode chooses between for the home section stores.
 import '../../platform/data/json-p-cache';

@@ -1,7 +1,7 @@
-import { Config } from '../../core/config';
-import { getCenterName } from '../../core/customer-centers';
-import { callController } from '../../core/dd-controller';
-import { logFor } from '../../core/log';
+import { Config } from '../../core/config/config';
+import { getCenterName } from '../../core/customer/customer-centers';
+import { callController } from '../../core/registry/dd-controller';
+import { logFor } from '../../core/util/log';
 import { pushCenterToScreens, resetDealsScreen, showCenterNameInMenu } from './center-screens';
 
 const log = logFor('Velkaro.controller.CenterList');

@@ -1,5 +1,5 @@
 import { html } from 'lit';
-import { Resource } from '../../core/resources';
+import { Resource } from '../../core/config/resources';
 import { CenterContainer, type CenterDetailsPane } from './center-container';
 import { CENTER_EVENTS } from './center-events';
 import type { CenterList } from './center-list';

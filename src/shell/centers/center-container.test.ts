@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { defineConstant } from '../../core/constant';
+import { defineConstant } from '../../core/config/constant';
 import { Center } from '../../core/model/center';
 import { Store } from '../../platform/data/store';
 import { CenterContainerPhone, SHOW_MAP_DELAY_MS } from './center-container-phone';

@@ -1,10 +1,10 @@
 import { html, nothing, type TemplateResult } from 'lit';
-import { Constant } from '../../core/constant';
+import { Constant } from '../../core/config/constant';
 import type { Center } from '../../core/model/center';
-import { Resource } from '../../core/resources';
-import { getSiteConfig } from '../../core/site-config';
-import { isTrueLike } from '../../core/is-true-like';
-import { getDialogHeight, getDialogWidth } from '../../core/util-device';
+import { Resource } from '../../core/config/resources';
+import { getSiteConfig } from '../../core/config/site-config';
+import { isTrueLike } from '../../core/util/is-true-like';
+import { getDialogHeight, getDialogWidth } from '../../core/util/util-device';
 import type { Store } from '../../platform/data/store';
 import { Component } from '../../platform/ui/component';
 import type { CenterData } from './center-fields';

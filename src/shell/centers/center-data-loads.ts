@@ -1,9 +1,9 @@
-import { Config } from '../../core/config';
-import { storeProxy } from '../../core/envelope-store-proxy';
-import { logFor } from '../../core/log';
+import { Config } from '../../core/config/config';
+import { storeProxy } from '../../core/server/envelope-store-proxy';
+import { logFor } from '../../core/util/log';
 import { Holiday } from '../../core/model/center/holiday';
 import { Time } from '../../core/model/center/time';
-import type { OperationName } from '../../core/operations';
+import type { OperationName } from '../../core/server/operations';
 import '../../platform/data/json-p-cache';
 import type { Model, ModelClass } from '../../platform/data/model';
 import type { Operation } from '../../platform/data/proxy';

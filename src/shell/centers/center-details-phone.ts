@@ -1,5 +1,5 @@
 import { html } from 'lit';
-import { Constant } from '../../core/constant';
+import { Constant } from '../../core/config/constant';
 import type { Store } from '../../platform/data/store';
 import { Component } from '../../platform/ui/component';
 import { textOf, type CenterData } from './center-fields';

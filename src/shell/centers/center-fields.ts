@@ -1,5 +1,5 @@
-import { Localize } from '../../core/localize';
-import { getSiteConfig } from '../../core/site-config';
+import { Localize } from '../../core/config/localize';
+import { getSiteConfig } from '../../core/config/site-config';
 
 /** A center's values as the chooser's views get them (`Center` record data). */
 export type CenterData = Record<string, unknown>;

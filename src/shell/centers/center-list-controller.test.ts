@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Config } from '../../core/config';
-import { defineConstant } from '../../core/constant';
+import { Config } from '../../core/config/config';
+import { defineConstant } from '../../core/config/constant';
 import { Center } from '../../core/model/center';
 import { createSettingsStore } from '../../core/model/settings-store';
 import { Settings, getSettingsStorageKey } from '../../core/model/settings';
-import { Resource } from '../../core/resources';
-import { setSiteConfig, type SiteConfig } from '../../core/site-config';
+import { Resource } from '../../core/config/resources';
+import { setSiteConfig, type SiteConfig } from '../../core/config/site-config';
 import { RECENT_CENTERS_STORAGE_KEY } from '../../core/store/recent-centers';
-import { TOAST_REQUEST, type ToastRequest } from '../../core/toast-request';
+import { TOAST_REQUEST, type ToastRequest } from '../../core/util/toast-request';
 import { bindController } from '../../platform/app/controller-binding';
 import { clearControllers, registerController } from '../../platform/app/controller-registry';
 import { EventDelegation } from '../../platform/app/event-delegation';

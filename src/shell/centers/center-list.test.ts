@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Center } from '../../core/model/center';
-import { setSiteConfig } from '../../core/site-config';
+import { setSiteConfig } from '../../core/config/site-config';
 import { Store } from '../../platform/data/store';
 import { CenterListPhone } from './center-list-phone';
 import { CenterListTablet } from './center-list-tablet';

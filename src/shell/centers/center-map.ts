@@ -1,6 +1,6 @@
 import { html, nothing } from 'lit';
-import { logFor } from '../../core/log';
-import { isOnline } from '../../core/util-device';
+import { logFor } from '../../core/util/log';
+import { isOnline } from '../../core/util/util-device';
 import type { Store } from '../../platform/data/store';
 import { Component } from '../../platform/ui/component';
 import { pageMapService, type LatLng, type MapMarker, type MapService, type MapView, type MarkerIcon } from '../../platform/ui/map-view';

@@ -1,5 +1,5 @@
-import { logFor } from '../../core/log';
-import { getDDXtype } from '../../core/util-device';
+import { logFor } from '../../core/util/log';
+import { getDDXtype } from '../../core/util/util-device';
 
 const log = logFor('Velkaro.controller.CenterList');
 

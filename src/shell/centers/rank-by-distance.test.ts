@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Center } from '../../core/model/center';
-import { setSiteConfig } from '../../core/site-config';
+import { setSiteConfig } from '../../core/config/site-config';
 import { CLOSEST_COUNT, distanceTo, rankByDistance } from './rank-by-distance';
 
 const center = (id: string, GeoLatitude?: number | string, GeoLongitude?: number | string) => Center.read({ id, CenterName: id, GeoLatitude, GeoLongitude });

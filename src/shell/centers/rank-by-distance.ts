@@ -1,5 +1,5 @@
 import type { Center } from '../../core/model/center';
-import { pythagorasEquirectangular } from '../../core/util-position';
+import { pythagorasEquirectangular } from '../../core/util/util-position';
 
 /** How many centers the Closest tab lists. */
 export const CLOSEST_COUNT = 5;

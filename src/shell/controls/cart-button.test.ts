@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Config } from '../../core/config';
-import { getSiteConfig, setSiteConfig } from '../../core/site-config';
+import { Config } from '../../core/config/config';
+import { getSiteConfig, setSiteConfig } from '../../core/config/site-config';
 import type { FieldDef } from '../../platform/data/field';
 import { Model } from '../../platform/data/model';
 import { Store } from '../../platform/data/store';

@@ -1,7 +1,7 @@
-import { Config } from '../../core/config';
-import { message } from '../../core/message';
-import { Resource } from '../../core/resources';
-import { getSiteConfig } from '../../core/site-config';
+import { Config } from '../../core/config/config';
+import { message } from '../../core/util/message';
+import { Resource } from '../../core/config/resources';
+import { getSiteConfig } from '../../core/config/site-config';
 import type { Store } from '../../platform/data/store';
 import { Button } from '../../platform/ui/button';
 import { appHtml } from '../../platform/ui/trusted-html';

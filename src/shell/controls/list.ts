@@ -1,8 +1,8 @@
 import { html, nothing, type TemplateResult } from 'lit';
 import { repeat } from 'lit/directives/repeat.js';
 import { styleMap } from 'lit/directives/style-map.js';
-import { logFor } from '../../core/log';
-import { Resource } from '../../core/resources';
+import { logFor } from '../../core/util/log';
+import { Resource } from '../../core/config/resources';
 import type { Model } from '../../platform/data/model';
 import type { Group, Store } from '../../platform/data/store';
 import { Component } from '../../platform/ui/component';

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Constant } from '../../core/constant';
-import { isPhone } from '../../core/util-device';
+import { Constant } from '../../core/config/constant';
+import { isPhone } from '../../core/util/util-device';
 import type { Button } from '../../platform/ui/button';
 import { MainNavigationView, type MainPage } from './main-navigation-view';
 import { SIDE_MENU_TOGGLE } from './menu-button';
 
-vi.mock('../../core/util-device', async (original) => ({ ...(await original<object>()), isPhone: vi.fn(() => true) }));
+vi.mock('../../core/util/util-device', async (original) => ({ ...(await original<object>()), isPhone: vi.fn(() => true) }));
 
 class AreaView extends MainNavigationView {}
 AreaView.register('test-area-view');

@@ -1,6 +1,6 @@
-import { Constant } from '../../core/constant';
-import { Resource } from '../../core/resources';
-import { isPhone } from '../../core/util-device';
+import { Constant } from '../../core/config/constant';
+import { Resource } from '../../core/config/resources';
+import { isPhone } from '../../core/util/util-device';
 import type { Button } from '../../platform/ui/button';
 import { SLIDE_DURATION_MS } from '../../platform/ui/card-container';
 import type { NavigationPage } from '../../platform/ui/navigation-view-base';

@@ -1,4 +1,4 @@
-import { Constant } from '../../core/constant';
+import { Constant } from '../../core/config/constant';
 import { createButton, type BarAlign, type Button } from '../../platform/ui/button';
 // The three-bar icon of `appMenuIcon`.
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigationView } from './navigation-view';
 
-vi.mock('../../core/util-device', async (original) => ({ ...(await original<object>()), isPhone: () => true }));
+vi.mock('../../core/util/util-device', async (original) => ({ ...(await original<object>()), isPhone: () => true }));
 
 class PanelView extends NavigationView {}
 PanelView.register('test-panel-view');

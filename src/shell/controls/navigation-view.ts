@@ -1,4 +1,4 @@
-import { isPhone } from '../../core/util-device';
+import { isPhone } from '../../core/util/util-device';
 import { NavigationViewBase, type NavigationPageDetail } from '../../platform/ui/navigation-view-base';
 import { askBeforeBack } from './ask-before-back';
 import { goBackInRouteHistory } from './route-history';

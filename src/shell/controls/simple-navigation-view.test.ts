@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setSiteConfig } from '../../core/site-config';
+import { setSiteConfig } from '../../core/config/site-config';
 import { SimpleNavigationView } from './simple-navigation-view';
 
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { getSiteConfig } from '../../core/site-config';
+import { getSiteConfig } from '../../core/config/site-config';
 import type { Button } from '../../platform/ui/button';
 import { NavigationViewBase } from '../../platform/ui/navigation-view-base';
 import { TitleBar } from '../../platform/ui/title-bar';

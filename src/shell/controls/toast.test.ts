@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { requestToast } from '../../core/toast-request';
+import { requestToast } from '../../core/util/toast-request';
 import { appHtml } from '../../platform/ui/trusted-html';
 import { findToast, toast } from './toast';
 

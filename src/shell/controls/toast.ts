@@ -1,5 +1,5 @@
 import { html } from 'lit';
-import { TOAST_REQUEST, type ToastAction, type ToastRequest } from '../../core/toast-request';
+import { TOAST_REQUEST, type ToastAction, type ToastRequest } from '../../core/util/toast-request';
 import { Component } from '../../platform/ui/component';
 import { renderShown, TrustedHtml, type ShownText } from '../../platform/ui/trusted-html';
 import './toast.css';

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { isPhone } from '../../core/util-device';
+import { isPhone } from '../../core/util/util-device';
 import { DatePicker } from './date-picker-field';
 import type { FieldChangeDetail } from './field';
 import { makeDate } from './no-year-date';
 
-vi.mock('../../core/util-device', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../core/util-device')>()),
+vi.mock('../../core/util/util-device', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../core/util/util-device')>()),
   isPhone: vi.fn(() => false),
 }));
 

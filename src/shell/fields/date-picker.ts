@@ -1,5 +1,5 @@
 import { html, nothing, type PropertyDeclarations } from 'lit';
-import { isPhone } from '../../core/util-device';
+import { isPhone } from '../../core/util/util-device';
 import { defineClass } from '../../platform/app/class-registry';
 import { Component } from '../../platform/ui/component';
 import { dayEntries, monthEntries, yearEntries, type ColumnEntry } from './date-columns';

@@ -1,5 +1,5 @@
 import { html, nothing, type PropertyDeclarations } from 'lit';
-import { isPhone } from '../../core/util-device';
+import { isPhone } from '../../core/util/util-device';
 import { Component } from '../../platform/ui/component';
 import { renderShown, type ShownText } from '../../platform/ui/trusted-html';
 import './field.css';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FormPanel } from '../../core/form-panel';
+import { FormPanel } from '../../core/form/form-panel';
 import { scriptRequest } from '../../platform/net/script-request';
 import { appHtml } from '../../platform/ui/trusted-html';
 import { CollapsibleContainer } from './collapsible-container';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Localize } from '../../core/localize';
+import { Localize } from '../../core/config/localize';
 import type { FieldChangeDetail } from './field';
 import { Phone } from './phone-field';
 

@@ -1,5 +1,5 @@
 import { html } from 'lit';
-import { Localize } from '../../core/localize';
+import { Localize } from '../../core/config/localize';
 import { defineClass } from '../../platform/app/class-registry';
 import { formatPhoneAsTyped } from '../../platform/device/phone-format';
 import { Field } from './field';

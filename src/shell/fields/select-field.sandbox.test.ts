@@ -3,9 +3,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { APP_KEY, ORGANIZATION_ID } from '../../../sandbox/seed/organization';
-import { Config } from '../../core/config';
-import { defineConstant } from '../../core/constant';
-import { CATALOG_ENDPOINT_PATH } from '../../core/operations';
+import { Config } from '../../core/config/config';
+import { defineConstant } from '../../core/config/constant';
+import { CATALOG_ENDPOINT_PATH } from '../../core/server/operations';
 import type { Store } from '../../platform/data/store';
 import { CountrySelectField } from './country-select-field';
 import { StatesSelectField } from './states-select-field';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Config } from '../../core/config';
-import { defineConstant } from '../../core/constant';
+import { Config } from '../../core/config/config';
+import { defineConstant } from '../../core/config/constant';
 import { storage } from '../../platform/device/key-value-storage';
 import { scriptRequest, type ScriptRequestOptions } from '../../platform/net/script-request';
 import { CountrySelectField } from './country-select-field';

@@ -1,4 +1,4 @@
-import { storeProxy } from '../../core/envelope-store-proxy';
+import { storeProxy } from '../../core/server/envelope-store-proxy';
 import { State } from '../../core/model/state';
 import { defineClass } from '../../platform/app/class-registry';
 import '../../platform/data/json-p-cache';

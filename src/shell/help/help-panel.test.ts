@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Config } from '../../core/config';
+import { Config } from '../../core/config/config';
 import { Viewport } from '../../platform/app/viewport';
 import type { HelpPanel } from './help-panel';
 import { getHelpToast } from './help-toast';

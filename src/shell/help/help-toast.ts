@@ -1,7 +1,7 @@
 import { html } from 'lit';
-import { Config } from '../../core/config';
-import { Constant } from '../../core/constant';
-import { getDialogHeight, getDialogWidth } from '../../core/util-device';
+import { Config } from '../../core/config/config';
+import { Constant } from '../../core/config/constant';
+import { getDialogHeight, getDialogWidth } from '../../core/util/util-device';
 import type { Viewport } from '../../platform/app/viewport';
 import { Component } from '../../platform/ui/component';
 import './help-toast.css';

@@ -1,4 +1,4 @@
-import { logFor } from '../../core/log';
+import { logFor } from '../../core/util/log';
 import { storage, type KeyValueStorage } from '../../platform/device/key-value-storage';
 import { localFileRequest, type LocalFileRequestOptions } from '../../platform/net/local-file-request';
 import { COMMON_HELP_KEY, joinPictures, nearestHelpSet, picturesOf, readHelpSets, type HelpSet, type PictureAddress } from './help-sets';

@@ -1,4 +1,4 @@
-import { logFor } from '../../core/log';
+import { logFor } from '../../core/util/log';
 
 const log = logFor('Velkaro.view.Main');
 

@@ -1,5 +1,5 @@
-import { Resource } from '../../core/resources';
-import type { FeaturesMember } from '../../core/site-config';
+import { Resource } from '../../core/config/resources';
+import type { FeaturesMember } from '../../core/config/site-config';
 
 export type Device = 'phone' | 'tablet';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Config } from '../../core/config';
-import { setSiteConfig } from '../../core/site-config';
+import { Config } from '../../core/config/config';
+import { setSiteConfig } from '../../core/config/site-config';
 import { Main, MainPhone, MainTablet } from './main';
 
 const calls: string[] = [];

@@ -1,8 +1,8 @@
-import { Config } from '../../core/config';
-import { Constant } from '../../core/constant';
-import { logFor } from '../../core/log';
-import { getSiteConfig } from '../../core/site-config';
-import { isPhone } from '../../core/util-device';
+import { Config } from '../../core/config/config';
+import { Constant } from '../../core/config/constant';
+import { logFor } from '../../core/util/log';
+import { getSiteConfig } from '../../core/config/site-config';
+import { isPhone } from '../../core/util/util-device';
 import { TabPanel } from '../../platform/ui/tab-panel';
 import './blank';
 import { createTabView } from './create-tab-view';

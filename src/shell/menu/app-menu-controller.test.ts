@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Config } from '../../core/config';
-import { defineConstant } from '../../core/constant';
+import { Config } from '../../core/config/config';
+import { defineConstant } from '../../core/config/constant';
 import { LocalUser } from '../../core/model/local-user';
-import { setSiteConfig, type SiteConfig } from '../../core/site-config';
+import { setSiteConfig, type SiteConfig } from '../../core/config/site-config';
 import { bindController } from '../../platform/app/controller-binding';
 import { clearControllers, registerController } from '../../platform/app/controller-registry';
 import { EventDelegation } from '../../platform/app/event-delegation';

@@ -1,7 +1,7 @@
-import { Config } from '../../core/config';
-import { callController } from '../../core/dd-controller';
-import { logFor } from '../../core/log';
-import { exitApp } from '../../core/util-device';
+import { Config } from '../../core/config/config';
+import { callController } from '../../core/registry/dd-controller';
+import { logFor } from '../../core/util/log';
+import { exitApp } from '../../core/util/util-device';
 import { defineClass } from '../../platform/app/class-registry';
 import { Controller, type ControlMap } from '../../platform/app/controller';
 import type { Viewport } from '../../platform/app/viewport';

@@ -1,9 +1,9 @@
 import { html, nothing } from 'lit';
 import { classMap } from 'lit/directives/class-map.js';
 import { repeat } from 'lit/directives/repeat.js';
-import { Config, CONFIG_EVENTS } from '../../core/config';
-import { Resource } from '../../core/resources';
-import { getSiteConfig, type MenuMember, type SwitchGroup } from '../../core/site-config';
+import { Config, CONFIG_EVENTS } from '../../core/config/config';
+import { Resource } from '../../core/config/resources';
+import { getSiteConfig, type MenuMember, type SwitchGroup } from '../../core/config/site-config';
 import '../../platform/ui/button';
 import { Component } from '../../platform/ui/component';
 import { CENTER_SELECTOR_NAME, HOME_BUTTON_ID, isButtonShown, menuButtons, type MenuButtonEntry } from './menu-buttons';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { MenuMember, SwitchGroup } from '../../core/site-config';
+import type { MenuMember, SwitchGroup } from '../../core/config/site-config';
 import { isButtonShown, menuButtons, type MenuState } from './menu-buttons';
 
 const ALL_ON: SwitchGroup<MenuMember> = {

@@ -1,5 +1,5 @@
-import { Resource } from '../../core/resources';
-import type { MenuMember, Switch, SwitchGroup } from '../../core/site-config';
+import { Resource } from '../../core/config/resources';
+import type { MenuMember, Switch, SwitchGroup } from '../../core/config/site-config';
 import { MAIN_ROUTES } from './main-routes';
 
 /** One button of the side menu. */

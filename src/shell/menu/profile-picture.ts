@@ -1,4 +1,4 @@
-import { getSiteConfig } from '../../core/site-config';
+import { getSiteConfig } from '../../core/config/site-config';
 
 /** The social network's picture host. */
 const SOCIAL_GRAPH_HOST = 'https://graph.facebook.com';

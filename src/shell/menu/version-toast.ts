@@ -1,4 +1,4 @@
-import { Constant } from '../../core/constant';
+import { Constant } from '../../core/config/constant';
 import { findToast, toast } from '../controls/toast';
 
 /** The version toast's id: it exists only while the toast waits or shows. */

@@ -1,5 +1,5 @@
-import { Config } from '../../core/config';
-import { logFor } from '../../core/log';
+import { Config } from '../../core/config/config';
+import { logFor } from '../../core/util/log';
 import type { PushBridge } from '../../platform/device/push';
 import type { SoundPlayer } from '../../platform/device/sound';
 import { loggableEvent, type AndroidPushEvent, type IosPushEvent } from './push-event';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Config } from '../../core/config';
-import { defineConstant } from '../../core/constant';
+import { Config } from '../../core/config/config';
+import { defineConstant } from '../../core/config/constant';
 import { Campaign } from '../../core/model/deal/campaign';
-import { setSiteConfig, type SiteConfig } from '../../core/site-config';
+import { setSiteConfig, type SiteConfig } from '../../core/config/site-config';
 import type { Operation, ResultSet } from '../../platform/data/proxy';
 import { Store } from '../../platform/data/store';
 import { FakePush } from '../../platform/device/push';

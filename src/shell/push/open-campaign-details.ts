@@ -1,5 +1,5 @@
-import { Config } from '../../core/config';
-import { logFor } from '../../core/log';
+import { Config } from '../../core/config/config';
+import { logFor } from '../../core/util/log';
 import { Campaign } from '../../core/model/deal/campaign';
 import { findDealList, selectDealsTab, type CampaignStore, type DealListView } from './deal-views';
 import { showDealDetailsPage } from './show-deal-details-page';

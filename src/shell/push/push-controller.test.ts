@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Config } from '../../core/config';
-import { Constant, defineConstant } from '../../core/constant';
-import { CustomerController } from '../../core/customer-controller';
-import { callController } from '../../core/dd-controller';
+import { Config } from '../../core/config/config';
+import { Constant, defineConstant } from '../../core/config/constant';
+import { CustomerController } from '../../core/customer/customer-controller';
+import { callController } from '../../core/registry/dd-controller';
 import { PUSH_CONTROLLER } from '../../core/startup/shell-start';
 import { FakePush } from '../../platform/device/push';
 import { FakeSound } from '../../platform/device/sound';

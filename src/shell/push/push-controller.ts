@@ -1,6 +1,6 @@
-import { Constant } from '../../core/constant';
-import { logFor } from '../../core/log';
-import { isAndroid } from '../../core/util-device';
+import { Constant } from '../../core/config/constant';
+import { logFor } from '../../core/util/log';
+import { isAndroid } from '../../core/util/util-device';
 import { shellPush, type PushCallback } from '../../platform/device/push';
 import { shellSound } from '../../platform/device/sound';
 import { handleNotification, type PushServices } from './handle-notification';

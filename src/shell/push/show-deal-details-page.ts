@@ -1,5 +1,5 @@
-import { oneOffRequest } from '../../core/envelope-requests';
-import { logFor } from '../../core/log';
+import { oneOffRequest } from '../../core/server/envelope-requests';
+import { logFor } from '../../core/util/log';
 import type { Model } from '../../platform/data/model';
 import { findDealDashboard, selectDealsTab, type DealListView } from './deal-views';
 

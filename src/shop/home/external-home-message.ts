@@ -1,4 +1,4 @@
-import { isTrueLike } from '../../core/is-true-like';
+import { isTrueLike } from '../../core/util/is-true-like';
 
 /** A request of the external home page: an action ("openbrowser", "signin" or a route) and its arguments. */
 export interface ExternalHomeRequest {

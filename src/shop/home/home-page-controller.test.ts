@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Config } from '../../core/config';
-import { Constant } from '../../core/constant';
-import { setSiteConfig } from '../../core/site-config';
-import { TOAST_REQUEST } from '../../core/toast-request';
+import { Config } from '../../core/config/config';
+import { Constant } from '../../core/config/constant';
+import { setSiteConfig } from '../../core/config/site-config';
+import { TOAST_REQUEST } from '../../core/util/toast-request';
 import { Application } from '../../platform/app/application';
 import { defineClass } from '../../platform/app/class-registry';
 import { Controller } from '../../platform/app/controller';

@@ -1,9 +1,9 @@
-import { Config } from '../../core/config';
-import { callController } from '../../core/dd-controller';
-import { logFor } from '../../core/log';
-import { message } from '../../core/message';
-import { isPhone } from '../../core/util-device';
-import { openLink, type LinkRecord } from '../../core/util-links';
+import { Config } from '../../core/config/config';
+import { callController } from '../../core/registry/dd-controller';
+import { logFor } from '../../core/util/log';
+import { message } from '../../core/util/message';
+import { isPhone } from '../../core/util/util-device';
+import { openLink, type LinkRecord } from '../../core/util/util-links';
 import { defineClass } from '../../platform/app/class-registry';
 import type { ControlMap, RouteMap } from '../../platform/app/controller';
 import { Base } from '../../shell/app/controller/base';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Constant } from '../../core/constant';
-import { setSiteConfig, type SiteConfig } from '../../core/site-config';
+import { Constant } from '../../core/config/constant';
+import { setSiteConfig, type SiteConfig } from '../../core/config/site-config';
 import { ExternalHomePage } from './external-home-page';
 import { HomePagePhone } from './home-page-phone';
 import { HomePageTablet } from './home-page-tablet';

@@ -1,8 +1,8 @@
 import { html } from 'lit';
-import { Constant } from '../../core/constant';
-import { getCenterName } from '../../core/customer-centers';
-import { getSiteConfig } from '../../core/site-config';
-import { getDDXtype } from '../../core/util-device';
+import { Constant } from '../../core/config/constant';
+import { getCenterName } from '../../core/customer/customer-centers';
+import { getSiteConfig } from '../../core/config/site-config';
+import { getDDXtype } from '../../core/util/util-device';
 import type { TitleBar } from '../../platform/ui/title-bar';
 import { MainNavigationView } from '../../shell/controls/main-navigation-view';
 import { ExternalHomePage } from './external-home-page';

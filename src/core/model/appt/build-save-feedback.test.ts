@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Config } from '../../config';
-import { defineConstant } from '../../constant';
+import { Config } from '../../config/config';
+import { defineConstant } from '../../config/constant';
 import { buildAccountFeedback, buildBookingFeedback, buildReceiptFeedback } from './build-save-feedback';
 
 const EMPTY_ANSWERS = {

@@ -1,5 +1,5 @@
-import { Config } from '../../config';
-import { Constant } from '../../constant';
+import { Config } from '../../config/config';
+import { Constant } from '../../config/constant';
 import { SaveFeedback } from './save-feedback';
 
 /** The group, guest and user id of the feedback by receipt number, which the server resolves from the receipt. */

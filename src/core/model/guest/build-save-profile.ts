@@ -1,5 +1,5 @@
-import { Config } from '../../config';
-import { Constant } from '../../constant';
+import { Config } from '../../config/config';
+import { Constant } from '../../config/constant';
 import type { Guest } from './guest';
 import { SaveProfile } from './save-profile';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { registerValidator } from '../../../platform/data/validation';
-import { Config } from '../../config';
-import { customPhoneLength, customUserName } from '../../util-validators';
+import { Config } from '../../config/config';
+import { customPhoneLength, customUserName } from '../../util/util-validators';
 import { Contact } from './contact';
 import { SaveContact } from './save-contact';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Config } from '../../../core/config';
+import { Config } from '../../../core/config/config';
 import { defineClass } from '../../../platform/app/class-registry';
 import { clearControllers, registerController } from '../../../platform/app/controller-registry';
 import { Viewport } from '../../../platform/app/viewport';

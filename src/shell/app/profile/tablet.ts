@@ -1,5 +1,5 @@
-import { logFor } from '../../../core/log';
-import { isPhone } from '../../../core/util-device';
+import { logFor } from '../../../core/util/log';
+import { isPhone } from '../../../core/util/util-device';
 import { defineClass } from '../../../platform/app/class-registry';
 import { Base } from './base';
 

@@ -1,0 +1,269 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { clearControllers, registerController } from '../../platform/app/controller-registry';
+import { bindController } from '../../platform/app/controller-binding';
+import { EventDelegation } from '../../platform/app/event-delegation';
+import type { Router } from '../../platform/app/router';
+import { encodeParams } from '../../platform/net/encode-params';
+import { localFileRequest } from '../../platform/net/local-file-request';
+import { scriptRequest, type ScriptRequestOptions } from '../../platform/net/script-request';
+import { toHtml } from '../../platform/ui/trusted-html';
+import { getClass } from '../../platform/app/class-registry';
+import { Config } from '../config/config';
+import { defineConstant } from '../config/constant';
+import { CUSTOMER_CONTROLLER, CustomerController, HOME_VIEW_PHONE, HOME_VIEW_TABLET } from './customer-controller';
+import { setSiteConfig, type SiteConfig } from '../config/site-config';
+import { TOAST_REQUEST, type ToastRequest } from '../util/toast-request';
+import { isPhone } from '../util/util-device';
+
+vi.mock('../../platform/net/script-request', () => ({ scriptRequest: vi.fn() }));
+vi.mock('../../platform/net/local-file-request', () => ({ localFileRequest: vi.fn() }));
+
+const CATALOG = 'https://spa.example.com/api/v100/services/mobile/catalog.aspx';
+const SITE: SiteConfig = {
+  COMPANY_ORGANIZATION_ID: 'org-1',
+  COMPANY_ACCOUNT_NAME: 'demospa',
+  COMPANY_CENTER_ID: 'center-2',
+  COMPANY_CENTER_NAME: 'Default Center',
+  SERVER_API_KEY: 'app-key',
+  SERVER_API_PATH_CATALOG: CATALOG,
+};
+const ORGANIZATION = { success: true, organizations: [{ id: 'org-1', Name: 'Demo Spa', AccountName: 'DemoSpa' }] };
+const CENTERS = { success: true, centers: [{ id: 'center-2', CenterName: 'Uptown' }, { id: 'center-1', CenterName: 'Downtown' }] };
+const ENVELOPE = [['appKey', 'app-key'], ['noCache', '1'], ['webSessionId', ''], ['userId', ''], ['organizationId', 'org-1']];
+const PAGING = [['page', '1'], ['start', '0'], ['limit', '25']];
+const NETWORK_FAILURE = { kind: 'network', status: 0, responseText: '' } as const;
+
+/** The order things happened in: operations sent, calls into other parts, toasts. */
+let steps: string[];
+let controller: CustomerController;
+const catalog = { doCatalogLoad: vi.fn(() => steps.push('doCatalogLoad')) };
+const authenticate = { doSignInAutomatic: vi.fn(() => steps.push('doSignInAutomatic')) };
+
+const requests = (): ScriptRequestOptions[] => vi.mocked(scriptRequest).mock.calls.map(([options]) => options);
+const wire = (options: ScriptRequestOptions | undefined) => [...new URLSearchParams(encodeParams(options?.params ?? []))];
+const methodOf = (options: ScriptRequestOptions) => new URLSearchParams(encodeParams(options.params ?? [])).get('MethodName') ?? '';
+const last = () => requests().at(-1);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  steps = [];
+  setSiteConfig(structuredClone(SITE));
+  defineConstant(SITE);
+  Config.setOrganizationStore(null);
+  Config.setCenterStore(null);
+  vi.mocked(scriptRequest).mockImplementation((options) => void steps.push(methodOf(options)));
+  vi.mocked(localFileRequest).mockImplementation((options) => options.success?.('{"success":true,"data":[{"id":"c1","resourceFile":"c1.png"}]}'));
+  catalog.doCatalogLoad.mockClear();
+  authenticate.doSignInAutomatic.mockClear();
+  registerController('Velkaro.controller.catalog.CatalogContainer', catalog);
+  registerController('Velkaro.controller.auth.Authenticate', authenticate);
+  window.addEventListener(TOAST_REQUEST, onToast);
+  controller = new CustomerController();
+  controller.application = { redirectTo: vi.fn(), back: vi.fn() };
+  controller.init();
+});
+
+afterEach(() => {
+  window.removeEventListener(TOAST_REQUEST, onToast);
+  vi.useRealTimers();
+  clearControllers();
+  document.body.replaceChildren();
+  localStorage.clear();
+  defineConstant({});
+  setSiteConfig({});
+});
+
+function onToast(event: CustomEvent<ToastRequest>): void {
+  steps.push(`toast: ${event.detail.message ? toHtml(event.detail.message) : ''}`);
+}
+
+describe('start of the Customer controller', () => {
+  it('is the class the application creates under its full name', () => {
+    expect(getClass(CUSTOMER_CONTROLLER)).toBe(CustomerController);
+  });
+
+  it('leaves the loaded flags set by its own synchronous steps only', () => {
+    expect(Config.getLocalSettingsLoaded()).toBe(true);
+    expect(Config.getCategoryImageStoreLoaded()).toBe(true);
+    expect(Config.getItemImageStoreLoaded()).toBe(true);
+    expect([Config.getOrganizationLoaded(), Config.getCenterLoaded(), Config.getLaunchDone()]).toEqual([false, false, false]);
+    expect(vi.mocked(localFileRequest).mock.calls.map(([o]) => o.path)).toEqual(['data/custom/category.json', 'data/custom/item.json']);
+    expect(Config.getCartItemStore()?.storeId).toBe('globalCartStore');
+    expect(Config.getCartItemStore_quickBook()?.storeId).toBe('globalCartStore_quickBook');
+  });
+
+  it('keeps an image list that does not load unflagged', () => {
+    vi.mocked(localFileRequest).mockImplementation((options) => options.failure?.(NETWORK_FAILURE));
+    controller.init();
+    expect([Config.getCategoryImageStoreLoaded(), Config.getItemImageStoreLoaded()]).toEqual([false, false]);
+  });
+});
+
+describe('organization and center loads', () => {
+  it('loads the organization 250 ms after the call, then the catalog, the centers and the home view, then signs in', () => {
+    const home = document.createElement(isPhone() ? HOME_VIEW_PHONE : HOME_VIEW_TABLET) as HTMLElement & { setData?: unknown };
+    home.setData = vi.fn(() => steps.push('home setData'));
+    document.body.append(home);
+
+    controller.doLoadOrganization('org-1');
+    vi.advanceTimersByTime(249);
+    expect(requests()).toHaveLength(0);
+    vi.advanceTimersByTime(1);
+    expect(last()?.url).toBe(CATALOG);
+    expect(wire(last())).toEqual([['MethodName', 'getOrganizations'], ...ENVELOPE, ...PAGING]);
+
+    last()?.success?.(ORGANIZATION);
+    expect(wire(last())).toEqual([['MethodName', 'getCenters'], ...ENVELOPE, ['appMode', '0'], ...PAGING]);
+    expect(home.setData).toHaveBeenCalledWith(expect.objectContaining({ Name: 'Demo Spa', AccountName: 'DemoSpa' }));
+
+    last()?.success?.(CENTERS);
+    expect(steps).toEqual(['getOrganizations', 'doCatalogLoad', 'getCenters', 'home setData', 'doSignInAutomatic']);
+    expect(Config.getCenterLoaded()).toBe(true);
+    expect(Config.getCurrentCenterName()).toBe('Uptown');
+    expect(Config.getCenterStore()?.collect('CenterName')).toEqual(['Downtown', 'Uptown']);
+  });
+
+  it('runs the organization steps again on a later load, but signs in once and shows no toast', () => {
+    controller.doLoadOrganization('org-1');
+    vi.advanceTimersByTime(250);
+    last()?.success?.(ORGANIZATION);
+    last()?.success?.(CENTERS);
+    Config.getOrganizationStore()?.load();
+    last()?.success?.(ORGANIZATION);
+    last()?.success?.(CENTERS);
+    expect(steps).toEqual(['getOrganizations', 'doCatalogLoad', 'getCenters', 'doSignInAutomatic', 'getOrganizations', 'doCatalogLoad', 'getCenters']);
+  });
+
+  it('shows a toast for a failed center list and does not sign in', () => {
+    controller.doLoadOrganization('org-1');
+    vi.advanceTimersByTime(250);
+    last()?.success?.(ORGANIZATION);
+    last()?.failure?.(NETWORK_FAILURE);
+    expect(steps).toEqual(['getOrganizations', 'doCatalogLoad', 'getCenters', expect.stringContaining('The locations could not be loaded.') as string]);
+    expect(Config.getCenterLoaded()).toBe(false);
+    vi.runAllTimers();
+    expect(requests()).toHaveLength(2);
+  });
+
+  it.each<[string, (options: ScriptRequestOptions | undefined) => void]>([
+    ['a failed request', (o) => o?.failure?.(NETWORK_FAILURE)],
+    ['a refusal', (o) => o?.success?.({ success: false, organizations: [] })],
+    ['an empty list', (o) => o?.success?.({ success: true, organizations: [] })],
+  ])('tries again 1000 ms after %s', (_case, answer) => {
+    const attempt = vi.spyOn(controller, 'doLoadOrganization');
+    controller.doLoadOrganization('org-1');
+    vi.advanceTimersByTime(250);
+    answer(last());
+    vi.advanceTimersByTime(999);
+    expect(attempt).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(1);
+    expect(attempt).toHaveBeenCalledTimes(2);
+    vi.advanceTimersByTime(250);
+    expect(requests().map(methodOf)).toEqual(['getOrganizations', 'getOrganizations']);
+    expect(Config.getOrganizationLoaded()).toBe(false);
+  });
+
+  it('asks the server at most 51 times when every answer fails', () => {
+    vi.mocked(scriptRequest).mockImplementation((options) => options.failure?.(NETWORK_FAILURE));
+    controller.doLoadOrganization('org-1');
+    vi.runAllTimers();
+    expect(requests()).toHaveLength(51);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('tries every 2000 ms while offline, the 51st attempt 100 s after the first being the last', () => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    controller.doLoadOrganization('org-1');
+    expect(controller.launchAttempt).toBe(1);
+    vi.advanceTimersByTime(1999);
+    expect(controller.launchAttempt).toBe(1);
+    vi.advanceTimersByTime(1);
+    expect(controller.launchAttempt).toBe(2);
+    vi.advanceTimersByTime(100_000 - 2000 - 1);
+    expect(controller.launchAttempt).toBe(50);
+    vi.advanceTimersByTime(1);
+    expect(controller.launchAttempt).toBe(51);
+    vi.runAllTimers();
+    expect(controller.launchAttempt).toBe(51);
+    expect(vi.getTimerCount()).toBe(0);
+    expect(requests()).toHaveLength(0);
+  });
+});
+
+describe('component events from any view', () => {
+  let view: HTMLElement;
+  let open: MockInstance<typeof window.open>;
+  let delegation: EventDelegation;
+
+  beforeEach(() => {
+    delegation = new EventDelegation(document.body);
+    bindController(controller, { add: vi.fn() } as unknown as Router, delegation, () => {});
+    const page = document.createElement('div');
+    view = document.createElement('training-session-detail');
+    page.append(view);
+    document.body.append(page);
+    open = vi.spyOn(window, 'open').mockReturnValue(null);
+  });
+
+  afterEach(() => delegation.destroy());
+
+  const fire = (name: string, detail: unknown) => view.dispatchEvent(new CustomEvent(name, { detail, bubbles: true, composed: true }));
+
+  it('goes to a plain route and ignores anything else', () => {
+    fire('route', { route: 'javascript:alert(1)' });
+    fire('route', 'https://evil.example.net/');
+    fire('route', { route: 'account/classes' });
+    expect(vi.mocked(controller.application?.redirectTo)?.mock.calls).toEqual([['account/classes']]);
+  });
+
+  it('opens the map page for a place and does nothing without both coordinates', () => {
+    fire('openlocation', { latitude: 12.97, name: 'Main' });
+    fire('openlocation', { longitude: 77.59, name: 'Main' });
+    expect(open).not.toHaveBeenCalled();
+    fire('openlocation', { latitude: 12.97, longitude: 77.59, name: 'Main' });
+    expect(open).toHaveBeenCalledWith('https://maps.google.com/maps?q=12.97%2C77.59%20(Main)', '_blank', 'noopener');
+  });
+
+  it('calls a number in a new window, or through the system inside the phone shell', () => {
+    fire('dialphone', { number: '' });
+    fire('dialphone', { number: '5550100' });
+    expect(open).toHaveBeenCalledWith('tel:5550100', '_blank', 'noopener');
+    const browser = { open: vi.fn() };
+    (globalThis as { cordova?: unknown }).cordova = { InAppBrowser: browser };
+    try {
+      fire('dialphone', '5550101');
+    } finally {
+      delete (globalThis as { cordova?: unknown }).cordova;
+    }
+    expect(browser.open).toHaveBeenCalledWith('tel:5550101', '_system');
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('phone shell start', () => {
+  afterEach(() => {
+    delete (globalThis as { cordova?: unknown }).cordova;
+    delete (globalThis as { UXCam?: unknown }).UXCam;
+  });
+
+  it('registers for push and starts the session recording with the build key', () => {
+    defineConstant({ ...SITE, UXCAM_APIKEY: 'rec-key' });
+    const push = { register: vi.fn() };
+    const recorder = { startWithKey: vi.fn() };
+    registerController('Velkaro.controller.Push', push);
+    (globalThis as { cordova?: unknown }).cordova = {};
+    (globalThis as { UXCam?: unknown }).UXCam = recorder;
+    controller.init();
+    expect(push.register).toHaveBeenCalledWith(expect.any(Function), expect.any(Function));
+    expect(recorder.startWithKey).toHaveBeenCalledWith('rec-key');
+  });
+
+  it('starts without a push controller or a recording key', () => {
+    const recorder = { startWithKey: vi.fn() };
+    (globalThis as { cordova?: unknown }).cordova = {};
+    (globalThis as { UXCam?: unknown }).UXCam = recorder;
+    expect(() => controller.init()).not.toThrow();
+    expect(recorder.startWithKey).not.toHaveBeenCalled();
+    expect(Config.getLocalSettingsLoaded()).toBe(true);
+  });
+});

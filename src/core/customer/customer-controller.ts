@@ -1,0 +1,208 @@
+import { defineClass } from '../../platform/app/class-registry';
+import { Controller, type ControlMap } from '../../platform/app/controller';
+import type { Model } from '../../platform/data/model';
+import type { Store } from '../../platform/data/store';
+import { Config } from '../config/config';
+import { getCenterName } from './customer-centers';
+import { callController } from '../registry/dd-controller';
+import { logFor } from '../util/log';
+import { message } from '../util/message';
+import type { Organization } from '../model/organization';
+import { Resource } from '../config/resources';
+import { applyOrganization } from '../startup/apply-organization';
+import { loadCenterStore } from '../startup/center-store';
+import { dialPhoneLink, locationLink, plainRoute } from '../startup/component-events';
+import { loadLocalImageLists } from '../startup/local-image-lists';
+import { loadLocalSettings, setInStore } from '../startup/local-settings';
+import { createOrganizationStore } from '../startup/organization-store';
+import { loadRememberedGuest } from '../startup/remembered-guest';
+import { startShellServices } from '../startup/shell-start';
+import { applyMobileOrganizationName, applyStartOverrides } from '../startup/start-overrides';
+import { copyConstantsIntoConfig, createCartStores, resetLoadedFlags } from '../startup/start-state';
+import { isAndroid, isIos, isOnline, isPhone } from '../util/util-device';
+import { openLink, type LinkRecord } from '../util/util-links';
+
+export const CUSTOMER_CONTROLLER = 'Velkaro.controller.Customer';
+
+/** Wait before an online organization load. */
+export const ORGANIZATION_LOAD_DELAY = 250;
+/** Wait before the next attempt after a failed or empty organization answer. */
+export const ORGANIZATION_RETRY_DELAY = 1000;
+/** Wait before the next attempt while the device is offline. */
+export const ORGANIZATION_OFFLINE_RETRY_DELAY = 2000;
+/** The attempt counter may reach this and go on once more: at most 51 attempts. */
+export const MAX_LAUNCH_ATTEMPT = 50;
+
+export const HOME_VIEW_PHONE = 'home-homepage-phone';
+export const HOME_VIEW_TABLET = 'home-homepage-tablet';
+
+/** Reached by name: these controllers live in the higher layers. */
+const CATALOG_CONTROLLER = 'Velkaro.controller.catalog.CatalogContainer';
+const AUTHENTICATE_CONTROLLER = 'Velkaro.controller.auth.Authenticate';
+
+const CENTERS_NOT_LOADED = 'The locations could not be loaded.';
+
+const log = logFor(CUSTOMER_CONTROLLER);
+
+interface HomeView extends Element {
+  setData?(data: Record<string, unknown>): void;
+}
+
+/** Runs a call into another part of the app; its failure is logged and does not stop the start-up chain. */
+function guarded(what: string, fn: () => unknown): void {
+  try {
+    fn();
+  } catch (err) {
+    log(`${what} failed`, err);
+  }
+}
+
+/**
+ * The start-up data chain: `init` does the synchronous start (start parameters, loaded flags, remembered guest,
+ * local settings, image lists, carts); the home controller then calls `doLoadOrganization`, whose first good
+ * answer applies the organization, starts the catalog and the center list; the first good center list starts
+ * the automatic sign-in. It also answers `dialphone`, `openlocation` and `route` from any view.
+ */
+export class CustomerController extends Controller {
+  override readonly control: ControlMap = {
+    '*': { dialphone: 'onDialPhone', openlocation: 'onOpenLocation', route: 'onRouteAction' },
+  };
+
+  /** Organization load attempts that got past the bound; never reset. */
+  launchAttempt = 0;
+  readonly maxLaunchAttempt = MAX_LAUNCH_ATTEMPT;
+
+  /** The phone home view, when it is in the page. */
+  get compHomeP(): HomeView | null {
+    return document.querySelector(HOME_VIEW_PHONE);
+  }
+
+  /** The tablet home view, when it is in the page. */
+  get compHomeT(): HomeView | null {
+    return document.querySelector(HOME_VIEW_TABLET);
+  }
+
+  override init(): void {
+    startShellServices({ success: (result) => this.successHandler(result), failure: (error) => this.errorHandler(error) });
+    this.initializeData();
+  }
+
+  initializeData(): void {
+    applyMobileOrganizationName();
+    applyStartOverrides();
+    resetLoadedFlags();
+    copyConstantsIntoConfig();
+    createCartStores();
+    loadRememberedGuest();
+    this.loadLocalStore();
+    this.loadSettings();
+  }
+
+  /** The push registration answered; on iOS the answer is the device token (never logged). */
+  successHandler(result: unknown): void {
+    log('Push successHandler');
+    if (isIos() && typeof result === 'string') Config.setDeviceToken(result);
+  }
+
+  errorHandler(error: unknown): void {
+    log('Push errorHandler', error);
+  }
+
+  /** One attempt of the organization load; retries come back here with `Config` `organizationId`. */
+  doLoadOrganization(organizationId: string): void {
+    if (this.launchAttempt > this.maxLaunchAttempt) return;
+    if (isOnline()) {
+      if (!Config.getOrganizationStore()) {
+        createOrganizationStore(organizationId, (store, records, success) => this.organizationInitialized(store, records, success));
+      }
+      setTimeout(() => Config.getOrganizationStore()?.load(), ORGANIZATION_LOAD_DELAY);
+    } else {
+      log('doLoadOrganization: The organization could not be loaded, trying again.');
+      setTimeout(() => this.doLoadOrganization(Config.getOrganizationId()), ORGANIZATION_OFFLINE_RETRY_DELAY);
+    }
+    this.launchAttempt++;
+  }
+
+  organizationInitialized(_store: Store, records: Model[], success: boolean): void {
+    const record = success ? (records[0] as Organization | undefined) : undefined;
+    if (!record) {
+      log('organizationInitialized: The organization could not be loaded, trying again.');
+      setTimeout(() => this.doLoadOrganization(Config.getOrganizationId()), ORGANIZATION_RETRY_DELAY);
+      return;
+    }
+    applyOrganization(record);
+    guarded('doCatalogLoad', () => callController(CATALOG_CONTROLLER, 'doCatalogLoad'));
+    this.loadCenters(Config.getOrganizationId());
+    const home = isPhone() ? this.compHomeP : this.compHomeT;
+    if (typeof home?.setData === 'function') guarded('home setData', () => home.setData?.(record.getData()));
+  }
+
+  loadCenters(organizationId: string): void {
+    loadCenterStore(organizationId, (store, records, success) => this.centerInitialized(store, records, success));
+  }
+
+  centerInitialized(_store: Store, _records: Model[], success: boolean): void {
+    if (!success) {
+      log('imageStoreInitialized: The centers could not be loaded');
+      message(Resource.RES_MSG_TITLE_ALERT, CENTERS_NOT_LOADED);
+      return;
+    }
+    if (Config.getCenterLoaded()) return;
+    Config.setCenterLoaded(true);
+    Config.setCurrentCenterName(getCenterName(Config.getCurrentCenterId()));
+    guarded('doSignInAutomatic', () => callController(AUTHENTICATE_CONTROLLER, 'doSignInAutomatic'));
+  }
+
+  loadLocalStore(): void {
+    loadLocalImageLists(
+      (store, records, success) => this.initCategoryImageStore(store, records, success),
+      (store, records, success) => this.initItemImageStore(store, records, success),
+    );
+  }
+
+  initCategoryImageStore(_store: Store, _records: Model[], success: boolean): void {
+    if (success) Config.setCategoryImageStoreLoaded(true);
+    else log('initCategoryImageStore: The image files could not be loaded');
+  }
+
+  initItemImageStore(_store: Store, _records: Model[], success: boolean): void {
+    if (success) Config.setItemImageStoreLoaded(true);
+    else log('initItemImageStore: The image files could not be loaded');
+  }
+
+  loadSettings(): void {
+    loadLocalSettings();
+  }
+
+  setInStore(): void {
+    setInStore();
+  }
+
+  /** `dialphone` (detail: the number): calls it; nothing without a number. */
+  onDialPhone(detail: unknown): void {
+    const link = dialPhoneLink(detail);
+    if (link) this.openAction(link);
+  }
+
+  /** `openlocation` (detail: latitude, longitude, name): the place on a map; nothing without both coordinates. */
+  onOpenLocation(detail: unknown): void {
+    const link = locationLink(detail, isAndroid());
+    if (link) this.openAction(link);
+  }
+
+  openAction(link: string | LinkRecord): void {
+    openLink(link);
+  }
+
+  /** `route` (detail: the route): goes to that hash route when it is a plain route text. */
+  onRouteAction(detail: unknown): void {
+    const route = plainRoute(detail);
+    if (route === undefined) {
+      log('onRouteAction: not a route, ignored');
+      return;
+    }
+    this.redirectTo(route);
+  }
+}
+
+defineClass(CUSTOMER_CONTROLLER, CustomerController);
