@@ -63,11 +63,21 @@ const ACTIONS: Record<string, AdminAction> = {
   }),
 };
 
+function isJsonRequest(req: IncomingMessage): boolean {
+  const type = req.headers['content-type'] ?? '';
+  return type.split(';')[0]?.trim().toLowerCase() === 'application/json';
+}
+
 export async function handleAdmin(state: SandboxState, req: IncomingMessage, res: ServerResponse): Promise<void> {
   const url = new URL(req.url ?? '/', 'http://sandbox');
   const action = ACTIONS[`${req.method ?? ''} ${url.pathname.slice(ADMIN_BASE_PATH.length)}`];
   if (!action) {
     sendJson(res, 404, { ok: false, error: `no admin action ${req.method ?? ''} ${url.pathname}` });
+    return;
+  }
+  // A page elsewhere can post a form or plain text here without asking; only JSON needs the browser's consent.
+  if (req.method !== 'GET' && !isJsonRequest(req)) {
+    sendJson(res, 415, { ok: false, error: 'admin requests must be sent as application/json' });
     return;
   }
   try {

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { request } from 'node:http';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { CATALOG_ENDPOINT_PATH, GUEST_ENDPOINT_PATH } from '../src/core/server/operations';
 import { CANADA_KEY } from './seed/countries';
@@ -38,7 +39,7 @@ function post(path: string, params: [string, string][], origin = APP_ORIGIN): Pr
 }
 
 function admin(action: string, body: unknown): Promise<Response> {
-  return fetch(`${sandbox.url}/__admin/${action}`, { method: 'POST', body: JSON.stringify(body) });
+  return fetch(`${sandbox.url}/__admin/${action}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
 }
 
 describe('catalog and guest endpoints', () => {
@@ -142,5 +143,41 @@ describe('admin interface', () => {
   it('refuses an action without an operation name', async () => {
     const res = await admin('delay', { ms: 10 });
     expect(res.status).toBe(400);
+  });
+
+  // What a page elsewhere can send without the browser asking the sandbox first.
+  it.each([
+    ['a plain-text post', 'text/plain', '{"method":"getCenters"}'],
+    ['a form post', 'application/x-www-form-urlencoded', 'method=getCenters'],
+    ['a post without a type', undefined, '{"method":"getCenters"}'],
+  ])('refuses %s and changes nothing', async (_case, type, body) => {
+    const res = await fetch(`${sandbox.url}/__admin/fail`, { method: 'POST', headers: type ? { 'Content-Type': type } : {}, body });
+    expect(res.status).toBe(415);
+    expect((await answerOf(CATALOG_ENDPOINT_PATH, validParams('getCenters'))).success).toBe(true);
+  });
+});
+
+describe('Host check', () => {
+  /** A request as a rebound name sends it: to the sandbox's address, with another name in `Host`. */
+  function requestWithHost(path: string, host: string): Promise<number> {
+    const { port } = new URL(sandbox.url);
+    return new Promise((resolve, reject) => {
+      const req = request({ host: '127.0.0.1', port, path, method: 'POST', headers: { Host: host, 'Content-Type': 'application/json' } }, (res) => {
+        res.resume();
+        resolve(res.statusCode ?? 0);
+      });
+      req.on('error', reject);
+      req.end('{}');
+    });
+  }
+
+  it('answers only under its own names and port', async () => {
+    const { port } = new URL(sandbox.url);
+    const statuses = await Promise.all(
+      ['attacker.test', `attacker.test:${port}`, 'localhost:1', `LOCALHOST:${port}`, `127.0.0.1:${port}`, `[::1]:${port}`]
+        .map((host) => requestWithHost('/__admin/clear', host)),
+    );
+    expect(statuses).toEqual([403, 403, 403, 200, 200, 200]);
+    expect(await requestWithHost(CATALOG_ENDPOINT_PATH, `rebound.test:${port}`)).toBe(403);
   });
 });

@@ -5,6 +5,7 @@ import { CATALOG_ENDPOINT_PATH, GUEST_ENDPOINT_PATH } from '../src/core/server/o
 import { ADMIN_BASE_PATH, handleAdmin } from './admin';
 import { applyCors } from './cors';
 import { handleEndpoint, type EndpointContext } from './endpoint';
+import { isOwnHost, ownHosts } from './host-check';
 import { sendJson } from './http';
 import { publicFileName, servePublicFile } from './public-files';
 import { handleRest, REST_BASE_PATH } from './rest';
@@ -45,9 +46,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     },
   };
 
+  // Filled once the port is known; nothing is answered before that.
+  let hosts: ReadonlySet<string> = new Set();
   const server = createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://sandbox').pathname;
     const route = (): Promise<void> | void => {
+      if (!isOwnHost(req, hosts)) return sendJson(res, 403, { error: 'this server answers only under its own address' });
       if (applyCors(req, res, allowedOrigins)) return;
       if (path === CATALOG_ENDPOINT_PATH) return handleEndpoint(ctx, 'catalog', req, res);
       if (path === GUEST_ENDPOINT_PATH) return handleEndpoint(ctx, 'guest', req, res);
@@ -71,6 +75,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     server.listen(port, host, () => resolve());
   });
   const address = server.address() as AddressInfo;
+  hosts = ownHosts(host, address.port);
   const url = `http://${host.includes(':') ? `[${host}]` : host}:${address.port}`;
 
   const close = () =>

@@ -19,7 +19,7 @@ let sandbox: Sandbox;
 let observer: MutationObserver;
 
 async function admin(action: string, body: Record<string, unknown>): Promise<void> {
-  const answer = await fetch(`${sandbox.url}/__admin/${action}`, { method: 'POST', body: JSON.stringify(body) });
+  const answer = await fetch(`${sandbox.url}/__admin/${action}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
   expect(answer.ok).toBe(true);
 }
 

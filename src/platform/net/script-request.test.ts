@@ -54,7 +54,7 @@ function leftovers(): { scripts: number; callbacks: string[] } {
 }
 
 function admin(action: string, body: unknown): Promise<Response> {
-  return fetch(`${sandbox.url}/__admin/${action}`, { method: 'POST', body: JSON.stringify(body) });
+  return fetch(`${sandbox.url}/__admin/${action}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
 }
 
 describe('scriptRequest', () => {
