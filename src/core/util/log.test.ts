@@ -34,4 +34,34 @@ describe('Log', () => {
     expect(line).toContain('US');
     expect(line).toContain('ann');
   });
+
+  const deep = (depth: number, leaf: object): object => (depth === 0 ? leaf : { level: deep(depth - 1, leaf) });
+
+  it.each([
+    ['deep inside nested objects', deep(8, { userPassword: 'sec-1', centerId: 'c-1' })],
+    ['members pwd, regid and signedRequest', { pwd: 'sec-1', regid: 'sec-2', signedRequest: 'sec-3', userName: 'c-1' }],
+    ['a parameter of an address', 'GET https://x.test/guest.aspx?methodName=login&userPassword=sec-1&userName=c-1'],
+    ['a JSON text', 'answer {"userPassword": "sec-1", "regid":"sec-2", "userEmail":"c-1"}'],
+    ['JSON inside an address', 'https://x.test/g.aspx?contactInfo=%7B%22userPassword%22%3A%22sec-1%22%2C%22name%22%3A%22c-1%22%7D'],
+    ['a text inside a list inside an object', { sent: ['a=1', { url: '/guest.aspx?pwd=sec-1&centerId=c-1' }] }],
+  ])('hides secrets in %s', (_case, value) => {
+    Constant.DEBUG_FLAG = true;
+    const out = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    Log(value);
+    const line = JSON.stringify(out.mock.calls[0]);
+    expect(line).not.toMatch(/sec-\d/);
+    expect(line).toContain('c-1');
+  });
+
+  it('logs an object that holds itself', () => {
+    Constant.DEBUG_FLAG = true;
+    const out = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const loop: Record<string, unknown> = { name: 'ann', token: 'sec-1' };
+    loop.self = loop;
+    Log(loop, loop);
+    expect(out.mock.calls[0]).toEqual([
+      { name: 'ann', token: '[hidden]', self: '[circular]' },
+      { name: 'ann', token: '[hidden]', self: '[circular]' },
+    ]);
+  });
 });
