@@ -17,6 +17,9 @@ describe('start parameters', () => {
     ['?Rate=100%25', 'Rate', '100%'],
     ['?CenterId=c1&CenterId=c2', 'CenterId', 'c1'],
     ['?xDebug=1', 'Debug', ''],
+    ['#home?OrganizationId=evil&Debug=1', 'OrganizationId', ''],
+    ['?AccountName=spa#home?Debug=1', 'Debug', ''],
+    ['?AccountName=spa#account?AccountName=evil', 'AccountName', 'spa'],
   ])('in %s, %s is %j', (search, name, value) => {
     pageAt(search);
     expect(getQuerystring(name)).toBe(value);
@@ -35,8 +38,9 @@ describe('start parameters', () => {
         throw new Error('cross-origin');
       },
     } as unknown as Window);
-    vi.spyOn(document, 'referrer', 'get').mockReturnValue('https://host.example/app?AccountName=spa1');
+    vi.spyOn(document, 'referrer', 'get').mockReturnValue('https://host.example/app?AccountName=spa1#home?Debug=1');
     expect(getParentQuerystring('AccountName')).toBe('spa1');
     expect(getQuerystring('AccountName')).toBe('spa1');
+    expect(getQuerystring('Debug')).toBe('');
   });
 });

@@ -17,9 +17,20 @@ function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
-/** The raw value of a query parameter in an address, the name in any case; undefined when it is not there. */
+/** An address's query with its "?", without the fragment: routes carry queries of their own ("#home?Debug=1"). */
+function queryOf(address: string): string {
+  const hash = address.indexOf('#');
+  const beforeHash = hash < 0 ? address : address.slice(0, hash);
+  const query = beforeHash.indexOf('?');
+  return query < 0 ? '' : beforeHash.slice(query);
+}
+
+/**
+ * The raw value of a query parameter in an address, the name in any case; undefined when it is not there. Only the
+ * query counts, never the fragment, so a route cannot change a start parameter.
+ */
 export function findQueryValue(address: string, name: string): string | undefined {
-  return new RegExp(`[?&]${escapeRegExp(name)}=([^&#]*)`, 'i').exec(address)?.[1];
+  return new RegExp(`[?&]${escapeRegExp(name)}=([^&]*)`, 'i').exec(queryOf(address))?.[1];
 }
 
 function decodeLatin1(text: string): string {
