@@ -1,3 +1,4 @@
+import { ROUTE_SAFE_CHARS } from '../../platform/app/route';
 import type { LinkRecord } from '../util/util-links';
 import { isEmptyOrNull } from '../util/util-text';
 
@@ -5,8 +6,12 @@ import { isEmptyOrNull } from '../util/util-text';
 export const MAP_WEB_PAGE = 'https://maps.google.com/maps';
 const GEO_SCHEME = 'geo:';
 const TEL_SCHEME = 'tel:';
-/** A route that a view hands over: letters, digits and the few marks of our routes and their queries. */
-const PLAIN_ROUTE = /^[A-Za-z0-9/_?=&-]+$/;
+/**
+ * A route that a view hands over: the characters route parameters take, plus the marks of our routes and their
+ * queries. No ":" or "#", so no scheme and no other page; "//" is refused apart, so it never reads as a host.
+ */
+const PLAIN_ROUTE = new RegExp(`^[${ROUTE_SAFE_CHARS}/?=&]+$`);
+const HOST_START = '//';
 
 /** `dialphone`: a number to call (also accepted as the detail text itself). */
 export interface DialPhoneDetail {
@@ -64,7 +69,7 @@ export function locationLink(detail: unknown, android: boolean): LinkRecord | un
 /** The route of a `route` detail when it is a plain route text; none for anything else. */
 export function plainRoute(detail: unknown): string | undefined {
   const route = textOf(detail, 'route');
-  return PLAIN_ROUTE.test(route) ? route : undefined;
+  return PLAIN_ROUTE.test(route) && !route.includes(HOST_START) ? route : undefined;
 }
 
 declare global {

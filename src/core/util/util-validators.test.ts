@@ -38,6 +38,18 @@ describe('validators', () => {
     expect(isValidPhone(text)).toBe(valid);
   });
 
+  it.each([
+    ['+447911123456', true],
+    ['(555) 123-4567', true],
+    ['+1 (555) 123-4567', true],
+    ['(555) 123-456', false],
+    ['+44 7911 123 456 78', false],
+  ])('customPhoneLength counts the digits of %j against 10-12: %s', (text, valid) => {
+    Config.minMobileLength = '10';
+    Config.maxMobileLength = '12';
+    expect(customPhoneLength(undefined, text)).toBe(valid);
+  });
+
   it('compares the range as numbers, not as texts', () => {
     Config.minMobileLength = '9';
     Config.maxMobileLength = '12';

@@ -1,8 +1,11 @@
 /**
- * The characters a route parameter takes unless its route says otherwise: the ones a name keeps after it is made
- * route-safe (letters, digits, "%", "-", "_", white space and ",").
+ * The characters a name keeps after it is made route-safe (letters, digits, "%", "-", "_", white space and ","),
+ * as the inside of a regular-expression class.
  */
-export const DEFAULT_PARAM_CHARS = '[%a-zA-Z0-9\\-_\\s,]+';
+export const ROUTE_SAFE_CHARS = '%a-zA-Z0-9\\-_\\s,';
+
+/** The characters a route parameter takes unless its route says otherwise. */
+export const DEFAULT_PARAM_CHARS = `[${ROUTE_SAFE_CHARS}]+`;
 
 /** Per-parameter patterns (regular-expression source), keyed ":name" (or "name"). */
 export type RouteConditions = Readonly<Record<string, string>>;

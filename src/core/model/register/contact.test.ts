@@ -14,6 +14,8 @@ describe('Contact', () => {
   });
   afterEach(() => {
     Config.mobileMandatory = undefined;
+    Config.minMobileLength = undefined;
+    Config.maxMobileLength = undefined;
     Config.setIsUserNameEnable(null);
   });
 
@@ -35,6 +37,17 @@ describe('Contact', () => {
   ])('with the mobile number mandatory %s, an empty number fails with %j', (mandatory, messages) => {
     Config.mobileMandatory = mandatory;
     const contact = new Contact({ ...valid, mobilePhone: '', password: 'abcdefgh', confirmpassword: 'abcdefgh' });
+    expect(contact.validate().map((e) => e.message)).toEqual(messages);
+  });
+
+  it.each([
+    ['(555) 123-4567', []],
+    ['+447911123456', []],
+    ['555-1234', ['A valid phone number is required.']],
+  ])('holds a written-out number %j to the 10-12 digit range: %j', (mobilePhone, messages) => {
+    Config.minMobileLength = '10';
+    Config.maxMobileLength = '12';
+    const contact = new Contact({ ...valid, mobilePhone, password: 'abcdefgh', confirmpassword: 'abcdefgh' });
     expect(contact.validate().map((e) => e.message)).toEqual(messages);
   });
 
