@@ -47,6 +47,9 @@ describe('buildConstant', () => {
     ['CACHE_HOLD_TIME_ITEMS', 3600],
     ['SERVER_MS_IN_DAY', 86400000],
     ['SERVER_MS_IN_MIN', 60000],
+    ['ITEM_TYPE_SERVICE', 0],
+    ['ITEM_TYPE_PRODUCT', 2],
+    ['ITEM_TYPE_DAY_PACKAGE', 5],
   ] as const)('works out %s as %i', (key, value) => {
     expect(buildConstant({})[key]).toBe(value);
   });

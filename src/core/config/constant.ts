@@ -64,6 +64,10 @@ export interface ConstantValues {
   readonly CART_EMP_ALL: string;
   readonly CART_EMP_MALE: string;
   readonly CART_EMP_FEMALE: string;
+  /** Item type codes of catalog items. */
+  readonly ITEM_TYPE_SERVICE: number;
+  readonly ITEM_TYPE_PRODUCT: number;
+  readonly ITEM_TYPE_DAY_PACKAGE: number;
 
   // Appointment status codes.
   readonly APPT_STATUS_CANCELLED: number;
@@ -161,6 +165,9 @@ export function buildConstant(site: SiteConfig, options: ConstantOptions = {}): 
     CART_EMP_ALL: '11d4f2fe-e7a4-4fe6-9c41-30d7ac136ba9',
     CART_EMP_MALE: '3ddd87cf-faa9-4675-a915-b213c504d59a',
     CART_EMP_FEMALE: '48924650-7fa3-429b-af73-742c687a68a8',
+    ITEM_TYPE_SERVICE: 0,
+    ITEM_TYPE_PRODUCT: 2,
+    ITEM_TYPE_DAY_PACKAGE: 5,
 
     APPT_STATUS_CANCELLED: -1,
     APPT_STATUS_NO_SHOW: -2,

@@ -27,7 +27,6 @@ const SIZE_FOLDERS: Record<ImageKind, Readonly<Record<string, string>>> = {
 
 /** Sizes that a listed item takes from the server even inside the phone shell. */
 const SERVER_ITEM_SIZES = new Set(['m', 'l']);
-const DAY_PACKAGE_TYPE = 5;
 
 function folderOf(kind: ImageKind, size: ImageSizeCode): string {
   const folders = SIZE_FOLDERS[kind];
@@ -88,7 +87,7 @@ export function getCategoryImage(categoryId: string | null | undefined, fileName
 /** A service or day-package picture; inside the phone shell a locally listed item uses its shipped file name. */
 export function getItemImage(itemId: string | null | undefined, itemType: unknown, fileName: unknown, size?: ImageSizeCode): string {
   const folder = folderOf('item', size);
-  const kind = Number(itemType) === DAY_PACKAGE_TYPE ? 'packages' : 'services';
+  const kind = Number(itemType) === Constant.ITEM_TYPE_DAY_PACKAGE ? 'packages' : 'services';
   const local = isPhoneShell() ? localFile(ITEM_IMAGE_STORE_ID, Config.getItemImageStore(), itemId) : undefined;
   if (local !== undefined) {
     // The shipped folders hold only the small sizes.

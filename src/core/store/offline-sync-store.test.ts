@@ -194,16 +194,33 @@ describe('OfflineSyncStore changes made while a batch is out', () => {
     expect(store.hasPendingServerSync()).toBe(false);
   });
 
-  it('sends the removal of a record whose create was out', () => {
+  it('sends the removal of a record whose create was out only after the create is answered', () => {
     const { server, store } = setup({ autoServerSync: true });
     store.add({ id: 'n1', text: 'new' });
     store.sync();
     store.remove(store.getById('n1')!);
     store.sync();
+    expect(server.sent()).toEqual([['create', [{ id: 'n1', text: 'new' }]]]);
     server.answer(0, true);
     expect(server.sent()[1]).toEqual(['destroy', [{ id: 'n1', text: 'new' }]]);
     server.answer(1, true);
     expect(lists()).toEqual({ created: [], updated: [], removed: [] });
+  });
+
+  it('holds such a removal back from a batch asked for by hand while the create is out', () => {
+    const { server, store } = loadedFromServer();
+    store.add({ id: 'n1', text: 'new' });
+    store.sync();
+    store.syncServer();
+    store.remove(store.getById('n1')!);
+    store.remove(store.getById('s1')!);
+    store.sync();
+    store.syncServer();
+    expect(server.sent().slice(2)).toEqual([['destroy', [{ id: 's1', text: 'one' }]]]);
+    server.answer(2, true);
+    server.answer(1, true);
+    store.syncServer();
+    expect(server.sent().slice(3)).toEqual([['destroy', [{ id: 'n1', text: 'new' }]]]);
   });
 
   it('keeps an edit not yet saved locally when the batch succeeds', () => {

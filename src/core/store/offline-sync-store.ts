@@ -124,7 +124,8 @@ export class OfflineSyncStore<M extends Model = Model> extends Store<M> {
     // A create already with the server is not sent twice; a change made meanwhile follows it as an update.
     const created = this.heldRecords(this.getModifiedCollection(CREATED).filter((o) => !this.creating.has(this.idOf(o))));
     const updated = this.heldRecords(this.getModifiedCollection(UPDATED));
-    const removed = this.getModifiedCollection(REMOVED);
+    // A removal waits for the answer to its record's create, so the server never gets them out of order.
+    const removed = this.getModifiedCollection(REMOVED).filter((o) => !this.creating.has(this.idOf(o)));
     const batch: [WriteAction, M[], Values[]][] = [];
     if (created.records.length > 0) batch.push(['create', created.records, created.objects]);
     if (updated.records.length > 0) batch.push(['update', updated.records, updated.objects]);
@@ -272,6 +273,7 @@ export class OfflineSyncStore<M extends Model = Model> extends Store<M> {
       else if (action === 'update') this.onUpdateRecords(records, operation, result.success);
       else this.onDestroyRecords(records, operation, result.success);
       this.fireEvent('write', this, operation, result);
+      if (action === 'create' && this.removalsFreedBy(objects) && this.doAutoServerSync()) this.syncServer();
     };
     if (proxy[action]) proxy[action](operation, done);
     else done({ success: false, records: [] });
@@ -317,6 +319,12 @@ export class OfflineSyncStore<M extends Model = Model> extends Store<M> {
       }
     }
     return { records, objects: found };
+  }
+
+  /** Whether a removal was waiting for one of these creates and may go now. */
+  private removalsFreedBy(created: Values[]): boolean {
+    const ids = new Set(created.map((o) => this.idOf(o)).filter((id) => !this.creating.has(id)));
+    return this.getModifiedCollection(REMOVED).some((o) => ids.has(this.idOf(o)));
   }
 
   private adjustCreating(id: string, by: number): void {

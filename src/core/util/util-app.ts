@@ -11,17 +11,17 @@ export function getCartMaxStage(): number {
   return getSiteConfig().SHOW_CART_EMPLOYEE ? 2 : 1;
 }
 
-/** What `setBackbutton` needs of a navigation view: its bar's back button caption and icon. */
+/** What `setBackbutton` needs of a navigation view: the back button of its title bar. */
 export interface BackButtonHost {
-  backButtonIconCls?: string;
-  backButtonText?: string;
+  getBackButton?(): { iconCls: string; text: string } | null | undefined;
 }
 
-/** Gives a navigation view's back button the back icon and, on phones, no text; nothing without a view. */
+/** Gives a navigation view's back button the back icon and, on phones, no text; nothing without a view or button. */
 export function setBackbutton(navigationView: BackButtonHost | null | undefined): void {
-  if (!navigationView) return;
-  navigationView.backButtonIconCls = BACK_ICON_CLS;
-  if (isPhone()) navigationView.backButtonText = '';
+  const button = typeof navigationView?.getBackButton === 'function' ? navigationView.getBackButton() : undefined;
+  if (!button) return;
+  button.iconCls = BACK_ICON_CLS;
+  if (isPhone()) button.text = '';
 }
 
 /** The `SHOW_IMAGES` switch of that member. */

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setSiteConfig } from '../config/site-config';
 import { getDDControllerName, getDDName, getDDXtype, getDialogWidth } from './util-device';
+import { NavigationViewBase } from '../../platform/ui/navigation-view-base';
+import { setBackbutton } from './util-app';
 import { formatPhoneDate, formatTabletDate } from './util-dates';
 import { getCurrentPosition, pythagorasEquirectangular } from './util-position';
 import { getFeedbackImageHtml } from './util-stars';
@@ -38,6 +40,27 @@ describe('device-variant names', () => {
   ])('in a window %i wide a dialog of %i is %j', (width, size, shown) => {
     vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(width);
     expect(getDialogWidth(size)).toBe(shown);
+  });
+});
+
+describe('setBackbutton', () => {
+  afterEach(() => window.history.replaceState(null, '', '/index.html'));
+
+  it.each([
+    ['Phone', ''],
+    ['Tablet', 'Back'],
+  ])('on a %s gives the back button of a navigation view the back icon and the text %j', (device, text) => {
+    onDevice(device as 'Phone' | 'Tablet');
+    const view = new NavigationViewBase();
+    const back = view.getBackButton();
+    Object.assign(back, { iconCls: 'other', text: 'Back' });
+    setBackbutton(view);
+    expect([back.iconCls, back.text]).toEqual(['backIcon', text]);
+  });
+
+  it('does nothing without a view or a back button', () => {
+    expect(() => setBackbutton(undefined)).not.toThrow();
+    expect(() => setBackbutton({ getBackButton: () => undefined })).not.toThrow();
   });
 });
 

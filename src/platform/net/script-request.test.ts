@@ -116,6 +116,22 @@ describe('scriptRequest', () => {
     vi.advanceTimersByTime(1);
     expect(failure).toHaveBeenCalledWith({ kind: 'timeout', status: 0, responseText: '' });
     expect(always).toHaveBeenCalledOnce();
-    expect(leftovers()).toEqual({ scripts: 0, callbacks: [] });
+  });
+
+  it('drops an answer that arrives after the time-out quietly, then tidies up', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    sandbox.state.addRule('getCenters', { kind: 'delay', ms: 60000, once: true });
+    const success = vi.fn();
+    const failure = vi.fn();
+    scriptRequest({ url: endpoint, params: validParams('getCenters'), timeout: 1000, success, failure });
+    vi.advanceTimersByTime(1000);
+
+    const script = [...document.querySelectorAll('script')].at(-1)!;
+    const name = new URL(script.src).searchParams.get('callback')!;
+    const late = (window as unknown as Record<string, (answer: unknown) => void>)[name];
+    expect(() => late({ success: true, centers: [] })).not.toThrow();
+    expect(success).not.toHaveBeenCalled();
+    expect(failure).toHaveBeenCalledOnce();
+    expect([name in window, script.isConnected]).toEqual([false, false]);
   });
 });

@@ -27,7 +27,8 @@ function newCallbackName(host: CallbackHost): string {
 /**
  * A cross-origin GET answered by a script that calls a global function with the answer object. Each request
  * has its own function, so answers find their own requests whatever order they arrive in. The script element
- * and the function go on every outcome; a script that arrives after its time-out then has nothing to call.
+ * and the function go on every outcome, except that after a time-out the function stays as a no-op until the
+ * late script has run: taking the script out of the page does not stop it, and it must find something to call.
  */
 export function scriptRequest(options: ScriptRequestOptions): void {
   const { url, params = [], callbackKey = 'callback', timeout = SCRIPT_REQUEST_TIMEOUT } = options;
@@ -36,13 +37,18 @@ export function scriptRequest(options: ScriptRequestOptions): void {
   const script = document.createElement('script');
   let done = false;
 
-  const finish = (outcome: () => void): void => {
-    if (done) return;
-    done = true;
-    clearTimeout(timer);
+  const forget = (): void => {
     delete host[name];
     script.onload = script.onerror = null;
     script.remove();
+  };
+
+  const finish = (outcome: () => void, late = false): void => {
+    if (done) return;
+    done = true;
+    clearTimeout(timer);
+    if (late) host[name] = script.onload = script.onerror = forget;
+    else forget();
     settle(options, outcome);
   };
 
@@ -50,7 +56,7 @@ export function scriptRequest(options: ScriptRequestOptions): void {
   // The load event comes after the script has run, so a script that has not called back by then never will.
   script.onload = () => finish(() => options.failure?.(failureOf('no-answer')));
   script.onerror = () => finish(() => options.failure?.(failureOf('network')));
-  const timer = setTimeout(() => finish(() => options.failure?.(failureOf('timeout'))), timeout);
+  const timer = setTimeout(() => finish(() => options.failure?.(failureOf('timeout')), true), timeout);
 
   script.setAttribute('async', '');
   script.src = appendQuery(url, encodeParams([...paramEntries(params), [callbackKey, name]]));
