@@ -1,6 +1,9 @@
 import { cpSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
+import { DEFAULT_APP_PORT, DEFAULT_HOST } from './sandbox/server';
+import { portFromEnv } from './sandbox/ports';
+import { siteConfigForSandbox } from './scripts/serve-app';
 import { formatBuildDate } from './src/start/build-date';
 
 /** The per-build files and the client's resources are copied as they are, so a build's data/custom can be replaced. */
@@ -31,7 +34,12 @@ export default defineConfig({
   // Relative asset paths so the built site runs from any folder.
   base: './',
   publicDir: false,
-  plugins: [copyPerBuildFolders()],
+  // `npm run dev` on APP_PORT; with SANDBOX_PORT set, the served site configuration points at that sandbox port.
+  server: { port: portFromEnv('APP_PORT', DEFAULT_APP_PORT), strictPort: true },
+  plugins: [
+    copyPerBuildFolders(),
+    ...(process.env.SANDBOX_PORT ? [siteConfigForSandbox(`http://${DEFAULT_HOST}:${portFromEnv('SANDBOX_PORT', 0)}`)] : []),
+  ],
   // The build's date and time, written into the start page's code when the build is made.
   define: { BUILD_DATE: JSON.stringify(formatBuildDate(new Date())) },
   build: {

@@ -1,4 +1,5 @@
 import type { Page, Request } from 'playwright-core';
+import { onTestFailed } from 'vitest';
 import { APP_ORIGIN } from './servers';
 
 /** The catalog and guest requests a page sends, with their query parameters, in the order they left. */
@@ -20,21 +21,66 @@ export function recordRequests(page: Page): SentRequest[] {
   return sent;
 }
 
-/** Makes `navigator.onLine` answer what the test says, so an offline start can be played. */
-export async function fakeOnlineFlag(page: Page, online: boolean): Promise<void> {
-  await page.addInitScript((start: boolean) => {
-    const w = window as unknown as { __online: boolean };
-    w.__online = start;
-    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => w.__online });
-  }, online);
+/**
+ * Makes `navigator.onLine` answer what the test says instead of what the machine's network says. Every context
+ * starts online (see newContext); a page may start offline.
+ */
+export function onlineFlagScript(start: boolean | undefined): void {
+  const w = window as unknown as { __online?: boolean };
+  if (start !== undefined) w.__online = start;
+  else w.__online ??= true;
+  Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => w.__online });
 }
 
+/** Goes on- or offline as the browser does: the flag changes, then the window hears of it. */
 export async function setOnline(page: Page, online: boolean): Promise<void> {
   await page.evaluate((value: boolean) => {
     (window as unknown as { __online: boolean }).__online = value;
+    window.dispatchEvent(new Event(value ? 'online' : 'offline'));
   }, online);
 }
 
-export async function openApp(page: Page, query = ''): Promise<void> {
+/** What the app shows instead of its screens: a message box, a dialog, or the reason it could not start. */
+function describeShownMessage(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => {
+    const textOf = (el: HTMLElement) => {
+      // The message without its buttons' captions.
+      const copy = el.cloneNode(true) as HTMLElement;
+      copy.querySelectorAll('button').forEach((button) => button.remove());
+      return (copy.textContent ?? '').trim().replace(/\s+/g, ' ');
+    };
+    const shown = [...document.querySelectorAll<HTMLElement>('[role="alertdialog"], [role="alert"], dialog[open]')].find(
+      (el) => el.checkVisibility() && textOf(el) !== '',
+    );
+    return shown ? textOf(shown) : undefined;
+  });
+}
+
+export interface OpenOptions {
+  /** Start with the browser offline; the app is then expected to ask for the network instead of starting. */
+  online?: boolean;
+}
+
+/**
+ * Opens the app and, when online, waits until its main tab panel is there. A message in its place (the offline
+ * box, a start failure) fails the test with that message; so does a failure later on, whose report then names
+ * the message the app shows.
+ */
+export async function openApp(page: Page, query = '', { online = true }: OpenOptions = {}): Promise<void> {
+  if (!online) await page.addInitScript(onlineFlagScript, false);
+  onTestFailed(async ({ task }) => {
+    const shown = await describeShownMessage(page).catch(() => undefined);
+    if (shown === undefined) return;
+    for (const error of task.result?.errors ?? []) error.message += `\n(the app shows: "${shown}")`;
+  });
   await page.goto(`${APP_ORIGIN}/${query}`);
+  if (!online) return;
+  const main = page.locator('main-phone, main-tablet');
+  const deadline = Date.now() + 20_000;
+  while (!(await main.count())) {
+    const shown = await describeShownMessage(page);
+    if (shown !== undefined && !(await main.count())) throw new Error(`the app shows "${shown}" instead of its main screen`);
+    if (Date.now() > deadline) throw new Error('the app did not reach its main screen within 20 s');
+    await page.waitForTimeout(100);
+  }
 }

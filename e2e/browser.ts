@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { onlineFlagScript } from './app';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions } from 'playwright-core';
 
 /** The two layouts the app is tested in. */
@@ -36,6 +37,9 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
-export function newContext(browser: Browser, layout: Layout, options: BrowserContextOptions = {}): Promise<BrowserContext> {
-  return browser.newContext({ ...VIEWPORTS[layout], ...options });
+/** A context in that layout whose pages are online whatever the machine's network is. */
+export async function newContext(browser: Browser, layout: Layout, options: BrowserContextOptions = {}): Promise<BrowserContext> {
+  const context = await browser.newContext({ ...VIEWPORTS[layout], ...options });
+  await context.addInitScript(onlineFlagScript, undefined);
+  return context;
 }

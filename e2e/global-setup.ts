@@ -1,22 +1,26 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { preview } from 'vite';
+import type { TestProject } from 'vitest/node';
 import { startSandbox } from '../sandbox/server';
-import { APP_ORIGIN, APP_PORT, SANDBOX_PORT } from './servers';
+import { serveApp } from '../scripts/serve-app';
 
-/** Starts the sandbox and serves the built app from another origin, as in production. */
-export default async function setup(): Promise<() => Promise<void>> {
+const HOST = '127.0.0.1';
+
+/**
+ * Starts the sandbox and serves the built app from another origin, as in production, each on a free port, so
+ * that runs on one machine do not meet. The served site configuration points at this run's sandbox.
+ */
+export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const root = resolve(import.meta.dirname, '..');
   if (!existsSync(resolve(root, 'dist/index.html'))) throw new Error('dist/ is missing: run `npm run build` first');
-  const sandbox = await startSandbox({
-    port: SANDBOX_PORT,
-    host: '127.0.0.1',
-    quiet: true,
-    allowedOrigins: [APP_ORIGIN, `http://127.0.0.1:${APP_PORT}`],
-  });
-  const app = await preview({ root, logLevel: 'silent', preview: { port: APP_PORT, strictPort: true, host: 'localhost' } });
+  const appOrigins: string[] = [];
+  const sandbox = await startSandbox({ port: 0, host: HOST, quiet: true, allowedOrigins: appOrigins });
+  const app = await serveApp({ root, port: 0, host: HOST, sandboxOrigin: sandbox.url, quiet: true });
+  appOrigins.push(app.url);
+  project.provide('appOrigin', app.url);
+  project.provide('sandboxOrigin', sandbox.url);
   return async () => {
-    await new Promise<void>((done) => app.httpServer.close(() => done()));
+    await app.close();
     await sandbox.close();
   };
 }

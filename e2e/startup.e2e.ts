@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { sandbox } from './admin';
-import { fakeOnlineFlag, openApp, recordRequests, setOnline } from './app';
+import { openApp, recordRequests, setOnline } from './app';
 import { launchBrowser, newContext, type Layout } from './browser';
 
 const ORGANIZATION_ID = '69d26997-9199-498c-afa7-d3156bdda600';
@@ -79,8 +79,7 @@ describe('start-up on a phone', () => {
   it('waits offline for the network, then starts after OK', async () => {
     const context = await newContext(browser, 'phone');
     const page = await context.newPage();
-    await fakeOnlineFlag(page, false);
-    await openApp(page);
+    await openApp(page, '', { online: false });
     const box = page.getByText('An active network connection is needed to use this application', { exact: false });
     await box.waitFor();
     await page.getByRole('button', { name: 'OK' }).click();
@@ -90,6 +89,19 @@ describe('start-up on a phone', () => {
     await page.getByRole('button', { name: 'OK' }).click();
     await page.locator('main-phone').waitFor();
     await expect.poll(() => page.locator('#splashContainer').count()).toBe(0);
+    await context.close();
+  });
+
+  it('a browser test that meets the offline message instead of the main screen fails with that message', async () => {
+    const context = await newContext(browser, 'phone');
+    const page = await context.newPage();
+    // Offline behind the test's back, as on a machine without a network.
+    await page.addInitScript(() => {
+      (window as unknown as { __online: boolean }).__online = false;
+    });
+    await expect(openApp(page)).rejects.toThrow(
+      'the app shows "An active network connection is needed to use this application, click OK once you have connected to the network" instead of its main screen',
+    );
     await context.close();
   });
 });

@@ -1,5 +1,4 @@
 import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { pathToFileURL } from 'node:url';
 import { CATALOG_ENDPOINT_PATH, GUEST_ENDPOINT_PATH } from '../src/core/server/operations';
 import { ADMIN_BASE_PATH, handleAdmin } from './admin';
@@ -7,14 +6,22 @@ import { applyCors } from './cors';
 import { handleEndpoint, type EndpointContext } from './endpoint';
 import { isOwnHost, ownHosts } from './host-check';
 import { sendJson } from './http';
+import { listen, portFromEnv, startFailureLine } from './ports';
 import { publicFileName, servePublicFile } from './public-files';
 import { handleRest, REST_BASE_PATH } from './rest';
 import { SandboxState } from './state';
 
 export const DEFAULT_PORT = 8091;
 export const DEFAULT_HOST = '127.0.0.1';
+export const DEFAULT_APP_PORT = 5173;
+
+/** The two addresses a page served on that local port has. */
+export function localOrigins(port: number): string[] {
+  return [`http://localhost:${port}`, `http://127.0.0.1:${port}`];
+}
+
 /** The addresses the app is served from by `npm start` and `npm run dev`. */
-export const DEFAULT_APP_ORIGINS = ['http://localhost:5173', 'http://127.0.0.1:5173'];
+export const DEFAULT_APP_ORIGINS = localOrigins(DEFAULT_APP_PORT);
 
 export interface SandboxOptions {
   /** 0 picks a free port. */
@@ -70,13 +77,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       });
   });
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => resolve());
-  });
-  const address = server.address() as AddressInfo;
-  hosts = ownHosts(host, address.port);
-  const url = `http://${host.includes(':') ? `[${host}]` : host}:${address.port}`;
+  const actualPort = await listen(server, port, host);
+  hosts = ownHosts(host, actualPort);
+  const url = `http://${host.includes(':') ? `[${host}]` : host}:${actualPort}`;
 
   const close = () =>
     new Promise<void>((resolve) => {
@@ -89,9 +92,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 }
 
 async function main(): Promise<void> {
-  const port = process.env.SANDBOX_PORT ? Number(process.env.SANDBOX_PORT) : DEFAULT_PORT;
-  const allowedOrigins = process.env.SANDBOX_APP_ORIGINS?.split(',').map((o) => o.trim()).filter(Boolean);
-  const { url } = await startSandbox({ port, host: process.env.SANDBOX_HOST, allowedOrigins });
+  const port = portFromEnv('SANDBOX_PORT', DEFAULT_PORT);
+  // The app's origins: SANDBOX_APP_ORIGINS as given, else the dev server's address on APP_PORT.
+  const listed = process.env.SANDBOX_APP_ORIGINS?.split(',').map((o) => o.trim()).filter(Boolean);
+  const allowedOrigins = listed?.length ? listed : localOrigins(portFromEnv('APP_PORT', DEFAULT_APP_PORT));
+  const { url } = await startSandbox({ port, host: process.env.SANDBOX_HOST || undefined, allowedOrigins });
   console.log(
     [
       'Sandbox organization server',
@@ -99,14 +104,14 @@ async function main(): Promise<void> {
       `  guest endpoint    ${url}${GUEST_ENDPOINT_PATH}`,
       `  REST base         ${url}${REST_BASE_PATH}`,
       `  admin             ${url}${ADMIN_BASE_PATH}`,
-      `  app origins       ${(allowedOrigins ?? DEFAULT_APP_ORIGINS).join(', ')}`,
+      `  app origins       ${allowedOrigins.join(', ')}`,
     ].join('\n'),
   );
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   main().catch((error: unknown) => {
-    console.error(error);
+    console.error(startFailureLine(error, 'SANDBOX_PORT'));
     process.exit(1);
   });
 }
