@@ -70,14 +70,25 @@ describe('Localize', () => {
       ['2024-03-05T21:05:00', '9:05 pm'],
       ['2024-03-05T00:15:00', '12:15 am'],
       ['2024-03-05T12:00:00', '12:00 pm'],
-      ['2024-03-05T23:59:59Z', '11:59 pm'],
-      ['2024-03-05T10:30:00+02:00', '8:30 am'],
       [new Date(2024, 2, 5, 7, 3), '7:03 am'],
       ['not a time', ''],
       [null, ''],
       [undefined, ''],
     ])('formatTime of %j is %j', (value, text) => {
       expect(Localize.formatTime(value)).toBe(text);
+    });
+
+    /** 23:59:59 UTC and 10:30 at UTC+2 on 5 March 2024, as the device's clock shows them in each zone the tests run in. */
+    const LOCAL_TIMES: Record<string, [string, string]> = {
+      'Etc/UTC': ['11:59 pm', '8:30 am'],
+      'America/Los_Angeles': ['3:59 pm', '12:30 am'],
+      'Asia/Tokyo': ['8:59 am', '5:30 pm'],
+    };
+
+    it('shows a time with a zone in the device zone', () => {
+      const expected = LOCAL_TIMES[process.env.TZ ?? ''];
+      expect(expected).toBeDefined();
+      expect([Localize.formatTime('2024-03-05T23:59:59Z'), Localize.formatTime('2024-03-05T10:30:00+02:00')]).toEqual(expected);
     });
 
     it.each([

@@ -58,7 +58,11 @@ function toDate(value: unknown, format = 'c'): Date | null {
     return Number.isNaN(d.getTime()) ? null : d;
   }
   const text = String(value);
-  // 'Y-m-d H:i:s' and 'Y-m-d' are read as local times, ISO text as written.
+  // A 'Y-m-d' field is a calendar day (a birthday): the day as written, whatever time or zone follows it, so
+  // "1985-06-15T00:00:00Z" stays 15 June west of Greenwich too.
+  const day = /^(\d{4})-(\d{2})-(\d{2})(?:[ T]|$)/.exec(text);
+  if (day && format === 'Y-m-d') return new Date(+day[1], +day[2] - 1, +day[3]);
+  // 'Y-m-d H:i:s' is read as local time, ISO text as written.
   const m = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?$/.exec(text);
   if (m && format !== 'c') {
     const d = new Date(+m[1], +m[2] - 1, +m[3], +(m[4] ?? 0), +(m[5] ?? 0), +(m[6] ?? 0));

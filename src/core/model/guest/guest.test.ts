@@ -13,9 +13,17 @@ describe('Guest summary', () => {
     expect(Guest.read({ id: 'u2' }).getList('openfeedback')).toEqual([]);
   });
 
-  it('reads a birthday as that calendar day, and an empty one as absent', () => {
-    const dob = Guest.read({ DOB: '1990-05-01T00:00:00' }).get('DOB') as Date;
-    expect([dob.getFullYear(), dob.getMonth(), dob.getDate()]).toEqual([1990, 4, 1]);
+  it.each(['1985-06-15', '1985-06-15T00:00:00', '1985-06-15T00:00:00Z', '1985-06-15T00:00:00+09:00', '1985-06-15T23:30:00-08:00'])(
+    'reads the birthday and anniversary %s as 15 June 1985 in any time zone',
+    (text) => {
+      const guest = Guest.read({ DOB: text, AnniversaryDate: text });
+      for (const date of [guest.get('DOB'), guest.get('AnniversaryDate')] as Date[]) {
+        expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours()]).toEqual([1985, 5, 15, 0]);
+      }
+    },
+  );
+
+  it('reads an empty birthday as absent', () => {
     expect(Guest.read({ DOB: '', AnniversaryDate: '' }).getData()).toMatchObject({ DOB: null, AnniversaryDate: null });
   });
 });
