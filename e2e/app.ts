@@ -1,5 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 import { onTestFailed } from 'vitest';
+import { onlineFlagScript } from './browser';
 import { APP_ORIGIN } from './servers';
 
 /** The catalog and guest requests a page sends, with their query parameters, in the order they left. */
@@ -19,17 +20,6 @@ export function recordRequests(page: Page): SentRequest[] {
     sent.push({ at: Date.now(), method: params.methodName ?? params.MethodName ?? '', params });
   });
   return sent;
-}
-
-/**
- * Makes `navigator.onLine` answer what the test says instead of what the machine's network says. Every context
- * starts online (see newContext); a page may start offline.
- */
-export function onlineFlagScript(start: boolean | undefined): void {
-  const w = window as unknown as { __online?: boolean };
-  if (start !== undefined) w.__online = start;
-  else w.__online ??= true;
-  Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => w.__online });
 }
 
 /** Goes on- or offline as the browser does: the flag changes, then the window hears of it. */

@@ -1,5 +1,4 @@
 import { execFileSync } from 'node:child_process';
-import { onlineFlagScript } from './app';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions } from 'playwright-core';
 
 /** The two layouts the app is tested in. */
@@ -35,6 +34,17 @@ export function launchBrowser(): Promise<Browser> {
     // Keep Chromium off the network: this machine refuses outside connections.
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
+}
+
+/**
+ * Makes `navigator.onLine` answer what the test says instead of what the machine's network says. Every context
+ * starts online (see newContext); a page may start offline.
+ */
+export function onlineFlagScript(start: boolean | undefined): void {
+  const w = window as unknown as { __online?: boolean };
+  if (start !== undefined) w.__online = start;
+  else w.__online ??= true;
+  Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => w.__online });
 }
 
 /** A context in that layout whose pages are online whatever the machine's network is. */

@@ -12,12 +12,13 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { launchBrowser, newContext, type Layout } from '../e2e/browser';
-import { startSandbox, type Sandbox } from '../sandbox/server';
+import { startSandbox } from '../sandbox/server';
+import { serveApp } from './serve-app';
 import type { CenterRecord } from '../sandbox/seed/centers';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const CPU_SLOWDOWN = 4;
-const SHIPPED_SERVER_ROOT = 'http://localhost:8091';
+const HOST = '127.0.0.1';
 const CHOOSER_SIZES = [200, 2000, 10000];
 const SCROLL_SIZES = [1000, 10000];
 const CHOOSER_CYCLES = 20;
@@ -45,15 +46,10 @@ function parseArgs(argv: string[]): Args {
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
 };
 
-/** A static server of a built folder; the site configuration is pointed at the benchmark's sandbox. */
-async function serveFolder(folder: string, sandboxUrl: () => string): Promise<{ server: Server; origin: string }> {
+/** A static server of the bare page's built folder. */
+async function serveFolder(folder: string): Promise<{ server: Server; origin: string }> {
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://bench').pathname);
     const file = normalize(join(folder, path.endsWith('/') ? `${path}index.html` : path));
@@ -62,12 +58,7 @@ async function serveFolder(folder: string, sandboxUrl: () => string): Promise<{ 
       return;
     }
     readFile(file)
-      .then((body) => {
-        let out: Buffer | string = body;
-        if (file.endsWith(join('data', 'custom', 'site-config.json'))) out = body.toString('utf8').replaceAll(SHIPPED_SERVER_ROOT, sandboxUrl());
-        res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' });
-        res.end(out);
-      })
+      .then((body) => res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' }).end(body))
       .catch(() => res.writeHead(404).end());
   });
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', () => done()));
@@ -338,16 +329,16 @@ async function main(): Promise<void> {
   if (!existsSync(join(appDir, 'index.html')) || !existsSync(join(bareDir, 'index.html'))) {
     throw new Error('run `npm run bench` (it builds the app and the bare page first)');
   }
-  const held: { sandbox?: Sandbox } = {};
-  const app = await serveFolder(appDir, () => held.sandbox?.url ?? SHIPPED_SERVER_ROOT);
-  const bare = await serveFolder(bareDir, () => '');
-  const sandbox = await startSandbox({ port: 0, host: '127.0.0.1', quiet: true, allowedOrigins: [app.origin] });
-  held.sandbox = sandbox;
+  const appOrigins: string[] = [];
+  const sandbox = await startSandbox({ port: 0, host: HOST, quiet: true, allowedOrigins: appOrigins });
+  const app = await serveApp({ root: ROOT, port: 0, host: HOST, sandboxOrigin: sandbox.url, quiet: true });
+  appOrigins.push(app.url);
+  const bare = await serveFolder(bareDir);
   const seedCenters = [...sandbox.state.data.centers];
   const browser = await launchBrowser();
   const figures = new Figures();
   const layout = args.layout;
-  const appUrl = `${app.origin}/`;
+  const appUrl = `${app.url}/`;
   console.log(`Benchmark: ${args.runs} runs, ${layout} layout, CPU slowed ${CPU_SLOWDOWN}x, Chromium ${browser.version()}`);
 
   try {
@@ -455,7 +446,7 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     await sandbox.close();
-    app.server.close();
+    await app.close();
     bare.server.close();
   }
   figures.print();
