@@ -1,6 +1,17 @@
 import { Observable } from '../../platform/app/observable';
-import type { Model } from '../../platform/data/model';
 import type { Store } from '../../platform/data/store';
+import type { Center } from '../model/center';
+import type { Holiday } from '../model/center/holiday';
+import type { ServiceDay } from '../model/center/service-day';
+import type { ServiceTime } from '../model/center/service-time';
+import type { Time } from '../model/center/time';
+import type { CategoryImage } from '../model/catalog/category-image';
+import type { Item } from '../model/catalog/item';
+import type { ItemImage } from '../model/catalog/item-image';
+import type { Guest } from '../model/guest/guest';
+import type { LocalUser } from '../model/local-user';
+import type { Organization } from '../model/organization';
+import type { Settings } from '../model/settings';
 
 /** A field of the application state: its default, or a function that makes a fresh default for each instance. */
 interface FieldSpec<T> {
@@ -36,18 +47,18 @@ const CONFIG_FIELDS = {
 
   // Start-up flags and local stores
   launchDone: field<boolean | null>(null),
-  organizationStore: field<Store | null>(null),
+  organizationStore: field<Store<Organization> | null>(null),
   organizationLoaded: field<boolean | null>(null),
   organizationLoadFailure: field<boolean | null>(null),
   localStorageCacheClear: field<boolean | null>(null),
-  localUserStore: field<Store | null>(null),
+  localUserStore: field<Store<LocalUser> | null>(null),
   localUserStoreLoaded: field<boolean | null>(null),
-  localSettings: field<Model | null>(null),
-  localSettingsStore: field<Store | null>(null),
+  localSettings: field<Settings | null>(null),
+  localSettingsStore: field<Store<Settings> | null>(null),
   localSettingsLoaded: field<boolean | null>(null),
   localSettingsSet: field<boolean | null>(null),
-  categoryImageStore: field<Store | null>(null),
-  itemImageStore: field<Store | null>(null),
+  categoryImageStore: field<Store<CategoryImage> | null>(null),
+  itemImageStore: field<Store<ItemImage> | null>(null),
   categoryImageStoreLoaded: field<boolean | null>(null),
   itemImageStoreLoaded: field<boolean | null>(null),
   initialized: field<boolean | null>(null),
@@ -58,22 +69,22 @@ const CONFIG_FIELDS = {
   // Centers
   currentCenterId: field<string>(''),
   currentCenterName: field<string>(''),
-  centerStore: field<Store | null>(null),
+  centerStore: field<Store<Center> | null>(null),
   centerLoaded: field<boolean | null>(null),
-  centerStoreHoliday: field<Store | null>(null),
+  centerStoreHoliday: field<Store<Holiday> | null>(null),
   centerStoreHolidayLoaded: field<boolean | null>(null),
-  centerStoreTime: field<Store | null>(null),
+  centerStoreTime: field<Store<Time> | null>(null),
   centerStoreTimeLoaded: field<boolean | null>(null),
-  centerStoreServiceDay: field<Store | null>(null),
-  centerStoreServiceTime: field<Store | null>(null),
+  centerStoreServiceDay: field<Store<ServiceDay> | null>(null),
+  centerStoreServiceTime: field<Store<ServiceTime> | null>(null),
   centerList: field<View>(null),
 
   // Session and signed-in guest
   authValid: field<boolean | null>(null),
   sessionId: field<string | null>(null),
   userId: field<string | null>(null),
-  user: field<Model | null>(null),
-  guestStore: field<Store | null>(null),
+  user: field<LocalUser | null>(null),
+  guestStore: field<Store<Guest> | null>(null),
   guestStoreLoaded: field<boolean | null>(null),
   userFirstName: field<string | null>(null),
   userLastName: field<string | null>(null),
@@ -129,8 +140,8 @@ const CONFIG_FIELDS = {
   settingsEditContainer: field<View>(null),
 
   // Cart
-  cartItemStore: field<Store | null>(null),
-  cartItemStore_quickBook: field<Store | null>(null),
+  cartItemStore: field<Store<Item> | null>(null),
+  cartItemStore_quickBook: field<Store<Item> | null>(null),
   cartMode: field<number>(0),
   cartStageId: field<number | null>(null),
   showCartSignIn: field<boolean | null>(null),

@@ -1,12 +1,12 @@
 import type { FieldDef, FieldType } from '../../platform/data/field';
 
 /** Declares several fields of one type and no default, for the long lists of plain server members. */
-export function fieldsOf(type: FieldType, ...names: string[]): FieldDef[] {
+export function fieldsOf<T extends FieldType, N extends string>(type: T, ...names: N[]): (FieldDef<N> & { type: T })[] {
   return names.map((name) => ({ name, type }));
 }
 
-export const texts = (...names: string[]): FieldDef[] => fieldsOf('string', ...names);
-export const ints = (...names: string[]): FieldDef[] => fieldsOf('int', ...names);
+export const texts = <N extends string>(...names: N[]) => fieldsOf('string', ...names);
+export const ints = <N extends string>(...names: N[]) => fieldsOf('int', ...names);
 
 /**
  * Fills the members that the caller left out with values read now. Defaults that come from `Constant` go through

@@ -1,5 +1,5 @@
 import { defineClass } from '../../platform/app/class-registry';
-import type { FieldDef } from '../../platform/data/field';
+import type { FieldDef, FieldValues } from '../../platform/data/field';
 import { Model } from '../../platform/data/model';
 import { Constant } from '../config/constant';
 import { getSiteConfig } from '../config/site-config';
@@ -12,19 +12,21 @@ export function getSettingsStorageKey(): string {
   return SETTINGS_KEY_PREFIX + (getSiteConfig().COMPANY_ACCOUNT_NAME ?? '');
 }
 
+const FIELDS = [
+  { name: 'id', type: 'string' },
+  /** The app version that wrote the record; defaults to `APP_VERSION_NUMBER`. */
+  { name: 'appVersion', type: 'int' },
+  { name: 'accountName', type: 'string' },
+  { name: 'centerId', type: 'string' },
+  /** 0 customer app, 1 in-store. */
+  { name: 'appMode', type: 'int', defaultValue: 0 },
+] as const satisfies readonly FieldDef[];
+
 /** The local settings: one record in device storage, and `Config` `localSettings` in memory. */
-export class Settings extends Model {
+export class Settings extends Model<FieldValues<typeof FIELDS>> {
   static override className = 'Velkaro.model.Settings';
   static override idGenerator = 'uuid' as const;
-  static override fields: FieldDef[] = [
-    { name: 'id', type: 'string' },
-    /** The app version that wrote the record; defaults to `APP_VERSION_NUMBER`. */
-    { name: 'appVersion', type: 'int' },
-    { name: 'accountName', type: 'string' },
-    { name: 'centerId', type: 'string' },
-    /** 0 customer app, 1 in-store. */
-    { name: 'appMode', type: 'int', defaultValue: 0 },
-  ];
+  static override fields = FIELDS;
 
   constructor(data: Record<string, unknown> = {}) {
     super(withDefaults(data, () => ({ appVersion: Constant.APP_VERSION_NUMBER })));

@@ -44,9 +44,9 @@ export function applyOrganization(record: Organization): void {
   Config.setFeedbackField2(text(record.get('feedbackField2')));
   Config.setFeedbackField3(text(record.get('feedbackField3')));
   Config.setFeedbackField4(text(record.get('feedbackField4')));
-  Config.setLpSignIn(record.get('lpSignIn') as number | null);
-  Config.setLpRequest(record.get('lpRequest') as number | null);
-  Config.setLpFeedback(record.get('lpFeedback') as number | null);
+  Config.setLpSignIn(record.get('lpSignIn'));
+  Config.setLpRequest(record.get('lpRequest'));
+  Config.setLpFeedback(record.get('lpFeedback'));
 
   Localize.setCurrencyCode(text(record.get('currencyCode')));
   Localize.setCurrencySymbol(strClean(record.get('currencySymbol')));

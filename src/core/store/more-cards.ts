@@ -1,4 +1,4 @@
-import type { FieldDef } from '../../platform/data/field';
+import type { FieldDef, FieldValues } from '../../platform/data/field';
 import { Model } from '../../platform/data/model';
 import { Store } from '../../platform/data/store';
 
@@ -10,14 +10,16 @@ export const MORE_CARD_ENTRIES: readonly { title: string; pageType: string }[] =
   { title: 'Sign Out', pageType: 'signout' },
 ];
 
+const FIELDS = [
+  { name: 'title', type: 'string' },
+  /** Component type name of the page the entry opens. */
+  { name: 'pageType', type: 'string' },
+] as const satisfies readonly FieldDef[];
+
 /** One entry of the phone More menu. */
-export class MoreCard extends Model {
+export class MoreCard extends Model<FieldValues<typeof FIELDS>> {
   static override className = 'Velkaro.model.MoreCard';
-  static override fields: FieldDef[] = [
-    { name: 'title', type: 'string' },
-    /** Component type name of the page the entry opens. */
-    { name: 'pageType', type: 'string' },
-  ];
+  static override fields = FIELDS;
 }
 
 /** The fixed entries of the phone More menu; read only. */

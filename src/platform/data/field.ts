@@ -2,8 +2,8 @@
 export type FieldType = 'string' | 'int' | 'float' | 'boolean' | 'date' | 'auto';
 
 /** One declared field of a record type. */
-export interface FieldDef {
-  name: string;
+export interface FieldDef<Name extends string = string> {
+  name: Name;
   /** Defaults to 'auto': the value stays as the answer gives it. */
   type?: FieldType;
   /** Taken when the member is absent; without one the field is null. */
@@ -17,6 +17,37 @@ export interface FieldDef {
   /** Sort this field as text even when its values look like numbers. */
   sortAsText?: boolean;
 }
+
+/** The value a field of each type holds once read; absent or unreadable values are null unless a default is set. */
+interface ValueOfType {
+  string: string;
+  int: number;
+  float: number;
+  boolean: boolean;
+  date: Date;
+  auto: unknown;
+}
+
+/**
+ * The value one field holds: what its `convert` gives, else its type's value, nullable unless a non-null default
+ * stands in for an absent member.
+ */
+export type FieldValue<F extends FieldDef> = F extends { convert: (...args: never[]) => infer R }
+  ? R
+  : F extends { type: infer T extends FieldType }
+    ? ValueOfType[T] | DefaultPart<F>
+    : unknown;
+
+type DefaultPart<F extends FieldDef> = F extends { defaultValue: infer D } ? (D extends null | undefined ? null : D) : null;
+
+/**
+ * The values of a record type, by field name, from its field table. Declare the table `as const` (with
+ * `satisfies readonly FieldDef[]`) so that names and types stay literal.
+ */
+export type FieldValues<Fields extends readonly FieldDef[]> = {
+  // A record made without an id gets a generated text one, whatever the id field's type.
+  [F in Fields[number] as F['name']]: F['name'] extends 'id' ? FieldValue<F> | string : FieldValue<F>;
+};
 
 /** Converts a value to the field's type; `undefined` means "absent". */
 export function convertValue(field: FieldDef, value: unknown): unknown {

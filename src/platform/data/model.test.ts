@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import type { FieldDef } from './field';
+import { describe, expect, expectTypeOf, it } from 'vitest';
+import type { FieldDef, FieldValues } from './field';
 import { Model } from './model';
 
 class Sample extends Model {
@@ -29,6 +29,23 @@ class Parent extends Model {
   static override className = 'Test.Parent';
   static override fields: FieldDef[] = [{ name: 'id', type: 'string' }];
   static override children = [{ name: 'kids', model: () => Child }];
+}
+
+const TYPED_FIELDS = [
+  { name: 'id', type: 'int' },
+  { name: 'Name', type: 'string' },
+  { name: 'Count', type: 'int', defaultValue: 0 },
+  { name: 'On', type: 'boolean' },
+  { name: 'Open', type: 'boolean', defaultValue: true },
+  { name: 'When', type: 'date' },
+  { name: 'Note', type: 'string', defaultValue: null },
+  { name: 'Any' },
+  { name: 'Key', type: 'string', convert: (_v, d) => `${String(d.Name)}-1` },
+] as const satisfies readonly FieldDef[];
+
+class Typed extends Model<FieldValues<typeof TYPED_FIELDS>> {
+  static override className = 'Test.Typed';
+  static override fields = TYPED_FIELDS;
 }
 
 describe('record reading', () => {
@@ -100,5 +117,32 @@ describe('record reading', () => {
     const p = Parent.read({ id: 'p', kids: [{ id: 'k1', parent_id: 'p' }] });
     expect(p.getList('kids').map((k) => k.get('parent_id'))).toEqual(['p']);
     expect(Parent.read({ id: 'q' }).getList('kids')).toEqual([]);
+  });
+});
+
+describe('typed records', () => {
+  it('gives each field the type of its table entry, nullable unless a default stands in', () => {
+    const r = Typed.read({ id: 3, Name: 'Spa', When: '2026-01-02' });
+    expectTypeOf(r.get('Name')).toEqualTypeOf<string | null>();
+    expectTypeOf(r.get('Count')).toEqualTypeOf<number>();
+    expectTypeOf(r.get('On')).toEqualTypeOf<boolean | null>();
+    expectTypeOf(r.get('Open')).toEqualTypeOf<boolean>();
+    expectTypeOf(r.get('When')).toEqualTypeOf<Date | null>();
+    expectTypeOf(r.get('Note')).toEqualTypeOf<string | null>();
+    expectTypeOf(r.get('Any')).toEqualTypeOf<unknown>();
+    expectTypeOf(r.get('Key')).toEqualTypeOf<string>();
+    expectTypeOf(r.get('id')).toEqualTypeOf<number | string | null>();
+    expect([r.get('Count'), r.get('On'), r.get('Open'), r.get('Key')]).toEqual([0, null, true, 'Spa-1']);
+    expect(r.get('When')).toBeInstanceOf(Date);
+  });
+
+  it('refuses a misspelt name and a value of the wrong type', () => {
+    const r = new Typed();
+    // @ts-expect-error no such field
+    expect(r.get('Nmae')).toBeUndefined();
+    // @ts-expect-error a count is a number
+    r.set('Count', 'many');
+    r.set({ Name: 'Hair', Count: 2 });
+    expect(r.getData()).toMatchObject({ Name: 'Hair', Count: 2, Key: 'Hair-1' });
   });
 });

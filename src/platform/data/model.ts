@@ -8,7 +8,17 @@ export interface ChildList {
   mapping?: string;
 }
 
-export type ModelClass<M extends Model = Model> = (new (data?: Record<string, unknown>) => M) & typeof Model;
+/** A record type: its constructor and the statics of its field table. */
+export type ModelClass<M extends Model = Model> = (new (data?: Record<string, unknown>) => M) & Omit<typeof Model, 'prototype'>;
+
+/** Field values by name; a record type without a typed table takes any name and gives `unknown`. */
+export type Values = Record<string, unknown>;
+
+/** The values of a record type, by field name. */
+export type ValuesOf<M extends Model> = ReturnType<M['getData']>;
+
+/** The field names of a record type. */
+export type FieldName<M extends Model> = keyof ValuesOf<M> & string;
 
 /** Told to a record's owner when a field changes, so a store can fire its update event. */
 export interface RecordOwner {
@@ -33,10 +43,10 @@ export function uuid(): string {
  * these rules: an absent member takes the default (or null), values are converted to the field's type on reading
  * and on setting, and a record without an id gets a generated one. Every read makes new records.
  */
-export class Model {
+export class Model<V extends Values = Values> {
   /** Full dotted class name, such as 'Velkaro.model.appt.Group'. */
   static className = 'Velkaro.model.Model';
-  static fields: FieldDef[] = [];
+  static fields: readonly FieldDef[] = [];
   static idProperty = 'id';
   /** 'sequential' gives run-unique ids; 'uuid' a random UUID (the device-storage records). */
   static idGenerator: 'sequential' | 'uuid' = 'sequential';
@@ -125,13 +135,15 @@ export class Model {
     return id === null || id === undefined ? '' : String(id);
   }
 
-  get(name: string): any {
-    return this.data[name];
+  get<K extends keyof V & string>(name: K): V[K] {
+    return this.data[name] as V[K];
   }
 
   /** Sets one field or several; values are converted and computed fields follow their sources. */
-  set(name: string | Record<string, unknown>, value?: unknown): string[] {
-    const values = typeof name === 'string' ? { [name]: value } : name;
+  set<K extends keyof V & string>(name: K, value: V[K]): string[];
+  set(values: Partial<V>): string[];
+  set(name: string | Partial<V>, value?: unknown): string[] {
+    const values: Record<string, unknown> = typeof name === 'string' ? { [name]: value } : name;
     const type = this.constructor as typeof Model;
     const changed: string[] = [];
     for (const [key, v] of Object.entries(values)) {
@@ -150,8 +162,8 @@ export class Model {
   }
 
   /** A plain copy of every field value. */
-  getData(): Record<string, unknown> {
-    return { ...this.data };
+  getData(): V {
+    return { ...this.data } as V;
   }
 
   getList<M extends Model = Model>(name: string): M[] {

@@ -24,7 +24,7 @@ export type CenterTab = 'city' | 'closest';
 /** What a details pane offers the dialog. */
 export interface CenterDetailsPane extends HTMLElement {
   setData(data: CenterData | undefined): void;
-  setStore(store: Store | undefined): void;
+  setStore(store: Store<Center> | undefined): void;
 }
 
 const toLength = (size: number | string) => (typeof size === 'number' ? `${size}px` : size);

@@ -19,16 +19,16 @@ export class CenterDataStore<M extends Model = Model> extends Store<M> {
 }
 
 /** One of the two lists of the current center: its operation, record type and `Config` fields. */
-interface CenterDataKind {
+interface CenterDataKind<M extends Model = Model> {
   operation: Extract<OperationName, 'getCenterHolidays' | 'getCenterTimes'>;
-  model: ModelClass;
-  getStore(): Store | null;
-  setStore(store: CenterDataStore): void;
+  model: ModelClass<M>;
+  getStore(): Store<M> | null;
+  setStore(store: CenterDataStore<M>): void;
   getLoaded(): boolean | null;
   setLoaded(loaded: boolean): void;
 }
 
-export const HOLIDAYS: CenterDataKind = {
+export const HOLIDAYS: CenterDataKind<Holiday> = {
   operation: 'getCenterHolidays',
   model: Holiday,
   getStore: () => Config.getCenterStoreHoliday(),
@@ -37,7 +37,7 @@ export const HOLIDAYS: CenterDataKind = {
   setLoaded: (loaded) => Config.setCenterStoreHolidayLoaded(loaded),
 };
 
-export const TIMES: CenterDataKind = {
+export const TIMES: CenterDataKind<Time> = {
   operation: 'getCenterTimes',
   model: Time,
   getStore: () => Config.getCenterStoreTime(),
@@ -47,11 +47,11 @@ export const TIMES: CenterDataKind = {
 };
 
 /** Whether a not-forced load should start: nothing of this kind is loading or has loaded. */
-export function needsCenterData(kind: CenterDataKind): boolean {
+export function needsCenterData<M extends Model>(kind: CenterDataKind<M>): boolean {
   return !(kind.getStore()?.isLoading() ?? false) && kind.getLoaded() !== true;
 }
 
-function onLoaded(kind: CenterDataKind, store: CenterDataStore, success: boolean, operation: Operation): void {
+function onLoaded<M extends Model>(kind: CenterDataKind<M>, store: CenterDataStore<M>, success: boolean, operation: Operation): void {
   const answeredFor = operation.params?.centerId;
   if (answeredFor !== store.centerId) {
     // An older center's answer came last: load the newest center again, so its list is the one kept.
@@ -66,7 +66,7 @@ function onLoaded(kind: CenterDataKind, store: CenterDataStore, success: boolean
   else log(`${kind.operation}: the list could not be loaded`);
 }
 
-function startLoad(store: CenterDataStore): void {
+function startLoad<M extends Model>(store: CenterDataStore<M>): void {
   store.loadPage(1, { params: { centerId: store.centerId } });
 }
 
@@ -75,7 +75,7 @@ function startLoad(store: CenterDataStore): void {
  * envelope as it is then; later loads change only `centerId` and start again at page 1. The loaded flag is false
  * until a load of the newest center succeeds; a failure is logged only.
  */
-export function loadCenterData(kind: CenterDataKind, centerId: string): void {
+export function loadCenterData<M extends Model>(kind: CenterDataKind<M>, centerId: string): void {
   if (centerId === '') return;
   kind.setLoaded(false);
   const existing = kind.getStore();

@@ -1,5 +1,6 @@
 import { html } from 'lit';
 import { Constant } from '../../core/config/constant';
+import type { Center } from '../../core/model/center';
 import type { Store } from '../../platform/data/store';
 import { Component } from '../../platform/ui/component';
 import { textOf, type CenterData } from './center-fields';
@@ -55,7 +56,7 @@ export class CenterDetailsPhone extends Component {
   }
 
   /** The center list whose centers the map marks. */
-  setStore(store: Store | undefined): void {
+  setStore(store: Store<Center> | undefined): void {
     this.map.store = store;
   }
 

@@ -1,4 +1,5 @@
 import { html } from 'lit';
+import type { Center } from '../../core/model/center';
 import type { Store } from '../../platform/data/store';
 import { Component } from '../../platform/ui/component';
 import type { CenterData } from './center-fields';
@@ -26,7 +27,7 @@ export class CenterDetailsTablet extends Component {
   }
 
   /** The center list whose centers the map marks. */
-  setStore(store: Store | undefined): void {
+  setStore(store: Store<Center> | undefined): void {
     this.map.store = store;
   }
 }

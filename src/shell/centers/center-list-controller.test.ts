@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '../../core/config/config';
 import { defineConstant } from '../../core/config/constant';
 import { Center } from '../../core/model/center';
+import { Item } from '../../core/model/catalog/item';
 import { createSettingsStore } from '../../core/model/settings-store';
 import { Settings, getSettingsStorageKey } from '../../core/model/settings';
 import { Resource } from '../../core/config/resources';
@@ -13,7 +14,6 @@ import { clearControllers, registerController } from '../../platform/app/control
 import { EventDelegation } from '../../platform/app/event-delegation';
 import type { Router } from '../../platform/app/router';
 import { Viewport } from '../../platform/app/viewport';
-import { Model } from '../../platform/data/model';
 import { Store } from '../../platform/data/store';
 import { FakeGpsState } from '../../platform/device/gps-state';
 import { FakeMapService } from '../../platform/ui/map-view';
@@ -71,7 +71,7 @@ const sent = (method: string) => requests().filter((o) => methodOf(o) === method
 const toasts = () => steps.filter((s) => s.startsWith('toast: ')).map((s) => s.slice(7));
 const dialog = () => Config.getCenterList() as CenterContainer | null;
 const store = () => Config.getCenterStore() as Store<Center>;
-const names = (records: Model[]) => records.map((r) => r.get('CenterName') as string);
+const names = (records: Center[]) => records.map((r) => r.get('CenterName'));
 const groups = () => store().getGroups().map((g) => [g.name, names(g.children)]);
 const centerById = (id: string) => store().getRecords(true).find((r) => r.getId() === id) as Center;
 /** The chooser's first opening waits for its dialog to draw. */
@@ -111,7 +111,7 @@ function prepare({ stored, centers = CENTERS, ready = true, device = 'tablet' }:
   Config.setLocalSettingsSet(stored !== undefined);
   Config.setLocalSettingsStore(createSettingsStore());
   Config.setLocalSettings(new Settings({ accountName: 'demospa', centerId: stored ?? 'c-default' }));
-  const cart = new Store({ model: Model, data: [{ id: 'line-1' }] });
+  const cart = new Store({ model: Item, data: [{ id: 'line-1' }] });
   cart.on('clear', () => steps.push('cart emptied'));
   Config.setCartItemStore(cart);
 

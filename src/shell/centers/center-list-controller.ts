@@ -431,7 +431,7 @@ export class CenterListController extends Base {
     if (!store) return;
     const text = detail?.value ?? this.getCenterContainer()?.getSearchText() ?? '';
     store.clearFilter(text !== '');
-    if (text !== '') store.filterBy((r: Model) => matchCenter(r, text));
+    if (text !== '') store.filterBy((r) => matchCenter(r, text));
   }
 
   onClearCenterSearch(): void {

@@ -1,6 +1,7 @@
 import { html, nothing } from 'lit';
 import { logFor } from '../../core/util/log';
 import { isOnline } from '../../core/util/util-device';
+import type { Center } from '../../core/model/center';
 import type { Store } from '../../platform/data/store';
 import { Component } from '../../platform/ui/component';
 import { pageMapService, type LatLng, type MapMarker, type MapService, type MapView, type MarkerIcon } from '../../platform/ui/map-view';
@@ -53,7 +54,7 @@ export class CenterMap extends Component {
   };
 
   /** The center list whose centers get markers. */
-  store: Store | undefined;
+  store: Store<Center> | undefined;
   /** The map service; the page's one (when its script has loaded) unless set. */
   mapService: MapService | undefined;
   declare private _data: CenterData | undefined;

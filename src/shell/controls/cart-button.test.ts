@@ -1,15 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Config } from '../../core/config/config';
 import { getSiteConfig, setSiteConfig } from '../../core/config/site-config';
-import type { FieldDef } from '../../platform/data/field';
-import { Model } from '../../platform/data/model';
+import { Item } from '../../core/model/catalog/item';
 import { Store } from '../../platform/data/store';
 import { CartButton } from './cart-button';
-
-class Line extends Model {
-  static override className = 'Test.CartLine';
-  static override fields: FieldDef[] = [{ name: 'id', type: 'string' }, { name: 'Quantity', type: 'int', defaultValue: 1 }];
-}
 
 const site = getSiteConfig();
 
@@ -30,7 +24,7 @@ const badge = (b: CartButton) => b.querySelector('.velkaro-badge')?.textContent 
 
 describe('CartButton', () => {
   it('shows the number of cart lines on every button, follows adds, removals and clearing, none when empty', async () => {
-    const cart = new Store({ model: Line });
+    const cart = new Store({ model: Item });
     Config.setCartItemStore(cart);
     const [a, b] = [await shown(), await shown()];
     expect([badge(a), badge(b)]).toEqual([null, null]);

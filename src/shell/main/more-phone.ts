@@ -1,5 +1,5 @@
 import { html } from 'lit';
-import { MORE_CARDS_STORE_ID, type MoreCard } from '../../core/store/more-cards';
+import { MORE_CARDS_STORE_ID, MoreCard } from '../../core/store/more-cards';
 import { StoreManager } from '../../platform/data/store-manager';
 import type { Store } from '../../platform/data/store';
 import { tagOf } from '../../platform/ui/component';
@@ -31,7 +31,9 @@ export class MorePhone extends SimpleNavigationView {
     list.title = TITLE;
     list.store = StoreManager.lookup<Store<MoreCard>>(MORE_CARDS_STORE_ID);
     list.itemTpl = (record) => html`${String(record.get('title') ?? '')}`;
-    list.addEventListener('itemtap', (e) => this.openEntry(e.detail.record));
+    list.addEventListener('itemtap', (e) => {
+      if (e.detail.record instanceof MoreCard) this.openEntry(e.detail.record);
+    });
     this.push(list);
   }
 

@@ -1,12 +1,12 @@
 import { defineClass } from '../../../platform/app/class-registry';
-import type { FieldDef } from '../../../platform/data/field';
+import type { FieldDef, FieldValues } from '../../../platform/data/field';
 import { Model } from '../../../platform/data/model';
 
 /**
  * The fields an item detail and a variant share, in their order. Unlike the cart line, `CanBook` and `ShowPrice`
  * are numbers here (1 means set).
  */
-export const ITEM_DETAIL_COMMON_FIELDS: readonly FieldDef[] = [
+export const ITEM_DETAIL_COMMON_FIELDS = [
   { name: 'id', type: 'string' },
   { name: 'resourceFile', type: 'string' },
   { name: 'Type', type: 'int', defaultValue: 0 },
@@ -34,12 +34,12 @@ export const ITEM_DETAIL_COMMON_FIELDS: readonly FieldDef[] = [
   { name: 'VideoText2', type: 'string' },
   { name: 'VideoText3', type: 'string' },
   { name: 'VideoText4', type: 'string' },
-];
+] as const satisfies readonly FieldDef[];
 
 /** One variant of an item: the `variants` list of an item detail. */
-export class ItemVariant extends Model {
+export class ItemVariant extends Model<FieldValues<typeof ITEM_DETAIL_COMMON_FIELDS>> {
   static override className = 'Velkaro.model.catalog.ItemVariant';
-  static override fields: FieldDef[] = [...ITEM_DETAIL_COMMON_FIELDS];
+  static override fields = ITEM_DETAIL_COMMON_FIELDS;
 }
 
 defineClass(ItemVariant.className, ItemVariant);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { FieldName } from '../../../platform/data/model';
 import { SharedFeedback } from '../guest/shared-feedback';
 import { Item } from './item';
 import { ItemDetail } from './item-detail';
@@ -24,7 +25,7 @@ describe('Item', () => {
     });
   });
 
-  it.each([
+  it.each<[FieldName<Item>, unknown, unknown]>([
     ['Price', '49.50', 49.5],
     ['variantPrice', 19.99, 19.99],
     ['variantPrice', '12.75', 12.75],

@@ -13,7 +13,7 @@ export interface ProfileSession {
 const SAME_NAME_FIELDS = [
   'Address1', 'Address2', 'City', 'StateId', 'StateName', 'CountryId', 'CountryName', 'ZipCode',
   'ReceiveMarketingSMS', 'ReceiveLpStmt', 'DOB', 'AnniversaryDate', 'DOB_IncompleteYear', 'ReferralSource',
-];
+] as const;
 
 /** The profile edit form's starting values, from the guest summary. Passwords start empty. */
 export function buildSaveProfile(guest: Guest, given: ProfileSession = {}): SaveProfile {

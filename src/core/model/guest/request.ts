@@ -1,18 +1,20 @@
 import { defineClass } from '../../../platform/app/class-registry';
-import type { FieldDef } from '../../../platform/data/field';
+import type { FieldDef, FieldValues } from '../../../platform/data/field';
 import { Model } from '../../../platform/data/model';
 
+const FIELDS = [
+  /** ISO 8601 date-time text: the requested time. */
+  { name: 'requestDate', type: 'string' },
+  { name: 'RequestState', type: 'int' },
+  /** Objects with `Name`: the requested services and packages. */
+  { name: 'items' },
+  { name: 'itempackages' },
+] as const satisfies readonly FieldDef[];
+
 /** An appointment request of the guest (the summary's `requests`). */
-export class Request extends Model {
+export class Request extends Model<FieldValues<typeof FIELDS>> {
   static override className = 'Velkaro.model.guest.Request';
-  static override fields: FieldDef[] = [
-    /** ISO 8601 date-time text: the requested time. */
-    { name: 'requestDate', type: 'string' },
-    { name: 'RequestState', type: 'int' },
-    /** Objects with `Name`: the requested services and packages. */
-    { name: 'items' },
-    { name: 'itempackages' },
-  ];
+  static override fields = FIELDS;
 }
 
 /** The text of a request state: 1 confirmed, 2 or 3 cancelled, anything else (absent too) requested. */

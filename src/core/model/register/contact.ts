@@ -1,23 +1,25 @@
 import { defineClass } from '../../../platform/app/class-registry';
-import type { FieldDef } from '../../../platform/data/field';
+import type { FieldDef, FieldValues } from '../../../platform/data/field';
 import { Model } from '../../../platform/data/model';
 import type { Validation, ValidationError } from '../../../platform/data/validation';
 
+const FIELDS = [
+  { name: 'id', type: 'string' },
+  { name: 'firstName', type: 'string' },
+  { name: 'password', type: 'string' },
+  { name: 'confirmpassword', type: 'string' },
+  { name: 'lastName', type: 'string' },
+  // Text, not a number: a leading zero or a "+" must survive.
+  { name: 'mobilePhone', type: 'string' },
+  { name: 'email', type: 'string' },
+  { name: 'gender', type: 'int' },
+  { name: 'userName', type: 'string' },
+] as const satisfies readonly FieldDef[];
+
 /** The sign-up contact form's record, also the record type of the guest-matching answer. */
-export class Contact extends Model {
+export class Contact extends Model<FieldValues<typeof FIELDS>> {
   static override className = 'Velkaro.model.register.Contact';
-  static override fields: FieldDef[] = [
-    { name: 'id', type: 'string' },
-    { name: 'firstName', type: 'string' },
-    { name: 'password', type: 'string' },
-    { name: 'confirmpassword', type: 'string' },
-    { name: 'lastName', type: 'string' },
-    // Text, not a number: a leading zero or a "+" must survive.
-    { name: 'mobilePhone', type: 'string' },
-    { name: 'email', type: 'string' },
-    { name: 'gender', type: 'int' },
-    { name: 'userName', type: 'string' },
-  ];
+  static override fields = FIELDS;
   /** `customPhoneLength` and `customUserName` are registered by the start-up chain. */
   static override validations: Validation[] = [
     { field: 'firstName', type: 'presence', message: 'First name is required.' },
