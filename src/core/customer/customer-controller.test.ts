@@ -10,7 +10,7 @@ import { toHtml } from '../../platform/ui/trusted-html';
 import { getClass } from '../../platform/app/class-registry';
 import { Config } from '../config/config';
 import { defineConstant } from '../config/constant';
-import { CUSTOMER_CONTROLLER, CustomerController, HOME_VIEW_PHONE, HOME_VIEW_TABLET } from './customer-controller';
+import { CustomerController, HOME_VIEW_PHONE, HOME_VIEW_TABLET } from './customer-controller';
 import { setSiteConfig, type SiteConfig } from '../config/site-config';
 import { TOAST_REQUEST, type ToastRequest } from '../util/toast-request';
 import { isPhone } from '../util/util-device';
@@ -79,7 +79,7 @@ function onToast(event: CustomEvent<ToastRequest>): void {
 
 describe('start of the Customer controller', () => {
   it('is the class the application creates under its full name', () => {
-    expect(getClass(CUSTOMER_CONTROLLER)).toBe(CustomerController);
+    expect(getClass('Velkaro.controller.Customer')).toBe(CustomerController);
   });
 
   it('leaves the loaded flags set by its own synchronous steps only', () => {

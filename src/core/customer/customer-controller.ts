@@ -4,7 +4,10 @@ import type { Model } from '../../platform/data/model';
 import type { Store } from '../../platform/data/store';
 import { Config } from '../config/config';
 import { getCenterName } from './customer-centers';
-import { callController } from '../registry/dd-controller';
+import { CATALOG, CUSTOMER, SIGN_IN } from '../registry/controller-names';
+import type { OrganizationLoader } from '../registry/controller-services';
+import { getDDController } from '../registry/dd-controller';
+import type { HomeScreen } from '../registry/screens';
 import { logFor } from '../util/log';
 import { message } from '../util/message';
 import type { Organization } from '../model/organization';
@@ -22,8 +25,6 @@ import { copyConstantsIntoConfig, createCartStores, resetLoadedFlags } from '../
 import { isAndroid, isIos, isOnline, isPhone } from '../util/util-device';
 import { openLink, type LinkRecord } from '../util/util-links';
 
-export const CUSTOMER_CONTROLLER = 'Velkaro.controller.Customer';
-
 /** Wait before an online organization load. */
 export const ORGANIZATION_LOAD_DELAY = 250;
 /** Wait before the next attempt after a failed or empty organization answer. */
@@ -36,17 +37,11 @@ export const MAX_LAUNCH_ATTEMPT = 50;
 export const HOME_VIEW_PHONE = 'home-homepage-phone';
 export const HOME_VIEW_TABLET = 'home-homepage-tablet';
 
-/** Reached by name: these controllers live in the higher layers. */
-const CATALOG_CONTROLLER = 'Velkaro.controller.catalog.CatalogContainer';
-const AUTHENTICATE_CONTROLLER = 'Velkaro.controller.auth.Authenticate';
-
 const CENTERS_NOT_LOADED = 'The locations could not be loaded.';
 
-const log = logFor(CUSTOMER_CONTROLLER);
+const log = logFor(CUSTOMER);
 
-interface HomeView extends Element {
-  setData?(data: Record<string, unknown>): void;
-}
+type HomeView = Element & HomeScreen;
 
 /** Runs a call into another part of the app; its failure is logged and does not stop the start-up chain. */
 function guarded(what: string, fn: () => unknown): void {
@@ -63,7 +58,7 @@ function guarded(what: string, fn: () => unknown): void {
  * answer applies the organization, starts the catalog and the center list; the first good center list starts
  * the automatic sign-in. It also answers `dialphone`, `openlocation` and `route` from any view.
  */
-export class CustomerController extends Controller {
+export class CustomerController extends Controller implements OrganizationLoader {
   override readonly control: ControlMap = {
     '*': { dialphone: 'onDialPhone', openlocation: 'onOpenLocation', route: 'onRouteAction' },
   };
@@ -131,7 +126,7 @@ export class CustomerController extends Controller {
       return;
     }
     applyOrganization(record);
-    guarded('doCatalogLoad', () => callController(CATALOG_CONTROLLER, 'doCatalogLoad'));
+    guarded('doCatalogLoad', () => getDDController(CATALOG)?.doCatalogLoad());
     this.loadCenters(Config.getOrganizationId());
     const home = isPhone() ? this.compHomeP : this.compHomeT;
     if (typeof home?.setData === 'function') guarded('home setData', () => home.setData?.(record.getData()));
@@ -150,7 +145,7 @@ export class CustomerController extends Controller {
     if (Config.getCenterLoaded()) return;
     Config.setCenterLoaded(true);
     Config.setCurrentCenterName(getCenterName(Config.getCurrentCenterId()));
-    guarded('doSignInAutomatic', () => callController(AUTHENTICATE_CONTROLLER, 'doSignInAutomatic'));
+    guarded('doSignInAutomatic', () => getDDController(SIGN_IN)?.doSignInAutomatic());
   }
 
   loadLocalStore(): void {
@@ -205,4 +200,4 @@ export class CustomerController extends Controller {
   }
 }
 
-defineClass(CUSTOMER_CONTROLLER, CustomerController);
+defineClass(CUSTOMER, CustomerController);

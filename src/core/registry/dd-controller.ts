@@ -1,27 +1,17 @@
 import { getController } from '../../platform/app/controller-registry';
 import { logFor } from '../util/log';
 import { getDDControllerName } from '../util/util-device';
+import type { ControllerServices, ServiceName } from './controller-services';
 
 const log = logFor('Velkaro.object.Util');
 
 /**
- * The running device's variant of a controller ("Velkaro.controller.Authenticate" → the phone or tablet one),
- * falling back to the base class when it has no variants.
+ * The running device's variant of a controller (`SIGN_IN` → the phone or tablet `Authenticate`), falling back to
+ * the controller of that very name when it has no variants. Undefined, and logged, while the controller is not
+ * built in, so that a call through `?.` does nothing.
  */
-export function getDDController<T extends object = object>(className: string): T | undefined {
-  return getController<T>(getDDControllerName(className)) ?? getController<T>(className);
-}
-
-/**
- * Calls an operation of a controller by name. While the controller (or the operation) does not exist, nothing
- * happens and the call is logged.
- */
-export function callController(className: string, operation: string, ...args: unknown[]): unknown {
-  const controller = getDDController<Record<string, unknown>>(className);
-  const fn = controller?.[operation];
-  if (typeof fn !== 'function') {
-    log(`${className}.${operation} is not available`);
-    return undefined;
-  }
-  return (fn as (...a: unknown[]) => unknown).apply(controller, args);
+export function getDDController<N extends ServiceName>(name: N): ControllerServices[N] | undefined {
+  const controller = getController<ControllerServices[N]>(getDDControllerName(name)) ?? getController<ControllerServices[N]>(name);
+  if (!controller) log(`${name} is not built in`);
+  return controller;
 }

@@ -25,7 +25,8 @@ vi.mock('../../platform/net/rest-request', async (importOriginal) => ({
 const BASE = 'http://api.test/rest/api/';
 const ORG_KEY = 'org-key-1';
 const GUEST_KEY = 'guest-key-9';
-const SIGN_IN = 'Velkaro.controller.Authenticate';
+/** The sign-in controller as the tablet profile (the one these tests run on) creates it. */
+const DEVICE_SIGN_IN = 'Velkaro.controller.tablet.auth.Authenticate';
 const RELOGIN_BODY = '{"Error":{"Message":"You will have to Sign In to continue."}}';
 const TIMEOUT_BODY = '{"Error":{"Message":"There was an error in processing your request, please try again later."}}';
 
@@ -162,7 +163,7 @@ describe('authenticated requests', () => {
 
   function withSignIn() {
     const doSignIn = vi.fn<(onSuccess: () => void, onFailure: () => void) => void>();
-    registerController(SIGN_IN, { doSignIn });
+    registerController(DEVICE_SIGN_IN, { doSignIn });
     const request = get(restPath`Appointments/Sessions?sessionId=${'s 1'}`, { method: 'POST', authenticated: true });
     expect(doSignIn).toHaveBeenCalledOnce();
     expect(sent()).toEqual([]);

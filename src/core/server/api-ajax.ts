@@ -3,7 +3,8 @@ import type { Params } from '../../platform/net/encode-params';
 import { settle } from '../../platform/net/request-callbacks';
 import { AUTHORIZATION_HEADER, restRequest } from '../../platform/net/rest-request';
 import { Config as AppConfig, type Config } from '../config/config';
-import { callController, getDDController } from '../registry/dd-controller';
+import { SIGN_IN } from '../registry/controller-names';
+import { getDDController } from '../registry/dd-controller';
 import { logFor } from '../util/log';
 import { Resource } from '../config/resources';
 import { restFailure, type RestResponse } from './rest-response';
@@ -19,8 +20,6 @@ export const MAX_API_KEY_RECHECKS = 600;
 export const MAX_KEYLESS_RECHECKS = 100;
 /** A keyless organization list is loaded again at most this often, in ms; each load re-runs the start-up steps. */
 export const ORGANIZATION_RELOAD_INTERVAL = 6000;
-
-const SIGN_IN_CONTROLLER = 'Velkaro.controller.Authenticate';
 
 const log = logFor('Velkaro.object.APIAjax');
 
@@ -222,10 +221,10 @@ export class APIAjaxClient {
 
   private openSignIn(options: APIAjaxRequest): void {
     const refuse = () => this.finish(options, false, restFailure(Resource.RES_MSG_SERVER_RELOGIN));
-    const available = typeof getDDController<Record<string, unknown>>(SIGN_IN_CONTROLLER)?.doSignIn === 'function';
-    callController(SIGN_IN_CONTROLLER, 'doSignIn', () => this.request(options), refuse);
+    const signIn = getDDController(SIGN_IN);
     // Without a sign-in there is nobody to settle the request, so it fails now rather than hang.
-    if (!available) queueMicrotask(refuse);
+    if (signIn) signIn.doSignIn(() => this.request(options), refuse);
+    else queueMicrotask(refuse);
   }
 
   private send(options: APIAjaxRequest): void {

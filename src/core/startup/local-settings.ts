@@ -1,3 +1,4 @@
+import { CUSTOMER } from '../registry/controller-names';
 import { registerValidator } from '../../platform/data/validation';
 import { Config } from '../config/config';
 import { Constant } from '../config/constant';
@@ -9,7 +10,7 @@ import { clearVersionedCaches } from '../server/response-caches';
 import { applyInStoreOverrides } from '../config/site-config';
 import { customPhoneLength, customUserName } from '../util/util-validators';
 
-const log = logFor('Velkaro.controller.Customer');
+const log = logFor(CUSTOMER);
 
 /** The in-store merge, for a start whose stored settings say in-store mode. */
 export function setInStore(): void {

@@ -1,10 +1,11 @@
+import { CUSTOMER } from '../registry/controller-names';
 import { decrypt } from '../../platform/device/cipher';
 import { Config } from '../config/config';
 import { logFor } from '../util/log';
 import { LocalUser } from '../model/local-user';
 import { createLocalUserStore } from '../model/local-user-store';
 
-const log = logFor('Velkaro.controller.Customer');
+const log = logFor(CUSTOMER);
 
 /** The members of the remembered guest that the in-memory guest takes. */
 const GUEST_MEMBERS = ['accountName', 'userName', 'userPassword', 'userEmail', 'userUnlockKey', 'userCenterId', 'fbUserId'] as const;

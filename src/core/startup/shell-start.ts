@@ -1,18 +1,12 @@
 import { Constant } from '../config/constant';
-import { callController } from '../registry/dd-controller';
+import { CUSTOMER, PUSH } from '../registry/controller-names';
+import { getDDController } from '../registry/dd-controller';
 import { logFor } from '../util/log';
 import { getSiteConfig } from '../config/site-config';
 import { initFacebook } from '../util/util-facebook';
 import { isPhoneShell } from '../util/util-device';
 
-const log = logFor('Velkaro.controller.Customer');
-
-/**
- * The push registration of the phone shell: the push controller's `register` (answer handler, error handler).
- * While that controller is not built in, the call does nothing.
- */
-export const PUSH_CONTROLLER = 'Velkaro.controller.Push';
-export const PUSH_REGISTER_OPERATION = 'register';
+const log = logFor(CUSTOMER);
 
 /** The session-recording plugin of the phone shell, when the shell has it. */
 interface SessionRecorder {
@@ -35,7 +29,8 @@ export interface PushHandlers {
  */
 export function startShellServices(push: PushHandlers): void {
   if (isPhoneShell()) {
-    callController(PUSH_CONTROLLER, PUSH_REGISTER_OPERATION, push.success, push.failure);
+    // While the push controller is not built in, nothing registers.
+    getDDController(PUSH)?.register(push.success, push.failure);
     const recorder = sessionRecorder();
     const key = Constant.UXCAM_APIKEY;
     if (recorder && key !== '') {

@@ -1,3 +1,4 @@
+import { CUSTOMER } from '../registry/controller-names';
 import { Config } from '../config/config';
 import { Constant } from '../config/constant';
 import { logFor } from '../util/log';
@@ -8,7 +9,7 @@ import { getQuerystring } from '../util/util-query';
 import { isEmptyOrNull } from '../util/util-text';
 import { findAllowedServerRoot } from './allowed-server-root';
 
-const log = logFor('Velkaro.controller.Customer');
+const log = logFor(CUSTOMER);
 
 /** The start parameters, read from the page address, else the parent page's, else the referrer. */
 export const START_PARAMS = ['OrganizationId', 'OrganizationName', 'AccountName', 'CenterId', 'Url', 'AppMode', 'Debug'] as const;

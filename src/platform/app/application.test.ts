@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { getDDController } from '../../core/registry/dd-controller';
 import { Application } from './application';
 import { defineClass } from './class-registry';
 import { Controller, type ControlMap, type RouteMap } from './controller';
@@ -87,15 +86,13 @@ describe('Application', () => {
     ]);
   });
 
-  it('registers each controller under its full class name, so the device variant is found by its base name', () => {
+  it('registers each controller under its full class name: a device controller under its variant name', () => {
     app = startApp();
     expect(getController('Test.controller.tablet.auth.SignOut')).toBe(app.controllers.get('Test.controller.tablet.auth.SignOut'));
     expect(getController('Test.controller.phone.auth.SignOut')).toBeUndefined();
-    expect(getDDController('Test.controller.auth.SignOut')).toBe(app.controllers.get('Test.controller.tablet.auth.SignOut'));
-    // A name without ".controller." is looked up as it stands.
     const customer = app.controllers.get('Test.controller.Customer');
     expect(customer).toBeDefined();
-    expect(getDDController('Test.controller.Customer')).toBe(customer);
+    expect(getController('Test.controller.Customer')).toBe(customer);
   });
 
   it('binds routes and view events: a controller redirect runs the route, a view event reaches its handler', () => {

@@ -1,9 +1,9 @@
+import { CUSTOM_PAGE } from '../../core/registry/controller-names';
 import { defineClass } from '../../platform/app/class-registry';
 import type { RouteMap } from '../../platform/app/controller';
 import { Base } from '../app/controller/base';
 import './about-page';
 
-export const CUSTOM_PAGE_CONTROLLER = 'Velkaro.controller.custom.CustomPage';
 
 /** The menu actions of the three pages: the item ids of their main tabs. */
 const ABOUT_ACTION = 'about';
@@ -31,4 +31,4 @@ export class CustomPage extends Base {
 
 }
 
-defineClass(CUSTOM_PAGE_CONTROLLER, CustomPage);
+defineClass(CUSTOM_PAGE, CustomPage);

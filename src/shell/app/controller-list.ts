@@ -1,43 +1,73 @@
 import type { FeaturesMember, SwitchGroup } from '../../core/config/site-config';
+import {
+  APP_MENU,
+  belowNamespace,
+  CART,
+  CART_EMPLOYEE,
+  CATALOG,
+  CENTER_LIST,
+  CLASS_REGISTRATIONS,
+  CLASSES,
+  CUSTOM_PAGE,
+  CUSTOMER,
+  DEALS,
+  FEEDBACK,
+  FORGOT_PASSWORD,
+  GUEST_DASHBOARD,
+  GUEST_SERVICES,
+  GUEST_SETTINGS,
+  HOME_PAGE,
+  HOME_PAGE_DETAIL,
+  ITEM_DETAILS,
+  LOYALTY,
+  MEMBERSHIP,
+  PACKAGES,
+  PROFILE,
+  RECEIPT_FEEDBACK,
+  REGISTER,
+  SIGN_IN,
+  SIGN_OUT,
+  YOUTUBE,
+} from '../../core/registry/controller-names';
 
 /** The application's own controllers, in creation order (names below "Velkaro.controller."). */
-export const FIXED_CONTROLLERS = [
-  'auth.ForgotPassword',
-  'deal.Dashboard',
-  'feedback.Dashboard',
-  'feedback.receipt.ReceiptContainer',
-  'guest.Loyalty',
-  'guest.Packages',
-  'guest.Profile',
-  'guest.Services',
-  'guest.Settings',
-  'register.RegisterContainer',
-  'Customer',
-  'YouTube',
-  'AppMenu',
-  'home.HomePage',
-  'custom.CustomPage',
-] as const;
+export const FIXED_CONTROLLERS: readonly string[] = [
+  FORGOT_PASSWORD,
+  DEALS,
+  FEEDBACK,
+  RECEIPT_FEEDBACK,
+  LOYALTY,
+  PACKAGES,
+  PROFILE,
+  GUEST_SERVICES,
+  GUEST_SETTINGS,
+  REGISTER,
+  CUSTOMER,
+  YOUTUBE,
+  APP_MENU,
+  HOME_PAGE,
+  CUSTOM_PAGE,
+].map(belowNamespace);
 
 /** Created only when the classes feature is on. */
-export const CLASS_CONTROLLERS = ['training.Classes', 'training.Registration'] as const;
+export const CLASS_CONTROLLERS: readonly string[] = [CLASSES, CLASS_REGISTRATIONS].map(belowNamespace);
 
 /** Created only when the memberships feature is on. */
-export const MEMBERSHIP_CONTROLLER = 'posItem.Membership';
+export const MEMBERSHIP_CONTROLLER = belowNamespace(MEMBERSHIP);
 
 /** The ten controllers each device profile adds after the application's (names below the profile's package). */
-export const DEVICE_CONTROLLERS = [
-  'auth.Authenticate',
-  'auth.SignOut',
-  'cart.CartContainer',
-  'cart.Employee',
-  'catalog.CatalogContainer',
-  'catalog.ItemDetails',
-  'guest.Dashboard',
-  'home.HomePage',
-  'home.HomePageDetail',
-  'CenterList',
-] as const;
+export const DEVICE_CONTROLLERS: readonly string[] = [
+  SIGN_IN,
+  SIGN_OUT,
+  CART,
+  CART_EMPLOYEE,
+  CATALOG,
+  ITEM_DETAILS,
+  GUEST_DASHBOARD,
+  HOME_PAGE,
+  HOME_PAGE_DETAIL,
+  CENTER_LIST,
+].map(belowNamespace);
 
 /** The application's controller list for the build's feature switches. */
 export function appControllers(features: SwitchGroup<FeaturesMember> = {}): string[] {

@@ -1,15 +1,11 @@
 import { Config } from '../../core/config/config';
 import { getCenterName } from '../../core/customer/customer-centers';
-import { callController } from '../../core/registry/dd-controller';
+import { CENTER_LIST, GUEST_DASHBOARD, HOME_PAGE, SIGN_IN } from '../../core/registry/controller-names';
+import { getDDController } from '../../core/registry/dd-controller';
 import { logFor } from '../../core/util/log';
 import { pushCenterToScreens, resetDealsScreen, showCenterNameInMenu } from './center-screens';
 
-const log = logFor('Velkaro.controller.CenterList');
-
-/** Reached by name: these controllers belong to later features and may not be built in. */
-export const AUTHENTICATE_CONTROLLER = 'Velkaro.controller.auth.Authenticate';
-export const GUEST_DASHBOARD_CONTROLLER = 'Velkaro.controller.guest.Dashboard';
-export const HOME_PAGE_CONTROLLER = 'Velkaro.controller.home.HomePage';
+const log = logFor(CENTER_LIST);
 
 /** Runs one step of a center change; a failing step is logged, and the steps after it still run. */
 function step(what: string, fn: () => unknown): void {
@@ -27,8 +23,8 @@ function step(what: string, fn: () => unknown): void {
  */
 export function changeCenter(centerId: string, loadCenter: (centerId: string, force: boolean) => void): void {
   Config.setCurrentCenterId(centerId);
-  step('doLoadGuestSummary', () => callController(AUTHENTICATE_CONTROLLER, 'doLoadGuestSummary'));
-  step('doLoadGuestAccounts', () => callController(GUEST_DASHBOARD_CONTROLLER, 'doLoadGuestAccounts'));
+  step('doLoadGuestSummary', () => getDDController(SIGN_IN)?.doLoadGuestSummary());
+  step('doLoadGuestAccounts', () => getDDController(GUEST_DASHBOARD)?.doLoadGuestAccounts());
   const name = getCenterName(centerId);
   Config.setCurrentCenterName(name);
   step('center selector', () => showCenterNameInMenu(getCenterName(Config.getCurrentCenterId())));
@@ -60,6 +56,6 @@ export function saveCenterInSettings(): void {
 
 /** After every Select or Done: the home screen's lists for the (possibly new) center. */
 export function reloadHomeLists(): void {
-  step('loadHomePageServiceItem', () => callController(HOME_PAGE_CONTROLLER, 'loadHomePageServiceItem'));
-  step('loadHomePageRecentService', () => callController(HOME_PAGE_CONTROLLER, 'loadHomePageRecentService'));
+  step('loadHomePageServiceItem', () => getDDController(HOME_PAGE)?.loadHomePageServiceItem());
+  step('loadHomePageRecentService', () => getDDController(HOME_PAGE)?.loadHomePageRecentService());
 }

@@ -1,3 +1,4 @@
+import { CENTER_LIST } from '../../core/registry/controller-names';
 import { Config } from '../../core/config/config';
 import { storeProxy } from '../../core/server/envelope-store-proxy';
 import { logFor } from '../../core/util/log';
@@ -10,7 +11,7 @@ import type { Operation } from '../../platform/data/proxy';
 import '../../platform/data/script-callback-proxy';
 import { Store } from '../../platform/data/store';
 
-const log = logFor('Velkaro.controller.CenterList');
+const log = logFor(CENTER_LIST);
 
 /** A store of one center's data that knows which center its newest load asked for. */
 export class CenterDataStore<M extends Model = Model> extends Store<M> {

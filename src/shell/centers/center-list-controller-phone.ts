@@ -1,3 +1,4 @@
+import { CENTER_LIST, deviceVariant } from '../../core/registry/controller-names';
 import { defineClass } from '../../platform/app/class-registry';
 import type { ControlMap } from '../../platform/app/controller';
 import type { CenterContainerPhone } from './center-container-phone';
@@ -32,4 +33,4 @@ export class CenterListControllerPhone extends CenterListController {
   }
 }
 
-defineClass('Velkaro.controller.phone.CenterList', CenterListControllerPhone);
+defineClass(deviceVariant(CENTER_LIST, 'phone'), CenterListControllerPhone);

@@ -1,3 +1,4 @@
+import { CENTER_LIST, deviceVariant } from '../../core/registry/controller-names';
 import { defineClass } from '../../platform/app/class-registry';
 import type { ControlMap } from '../../platform/app/controller';
 import { CenterListController, centerListControl, MAX_LAUNCH_ATTEMPT } from './center-list-controller';
@@ -10,4 +11,4 @@ export class CenterListControllerTablet extends CenterListController {
   override readonly control: ControlMap = centerListControl('centercontainer-tablet', 'centerlist-tablet');
 }
 
-defineClass('Velkaro.controller.tablet.CenterList', CenterListControllerTablet);
+defineClass(deviceVariant(CENTER_LIST, 'tablet'), CenterListControllerTablet);

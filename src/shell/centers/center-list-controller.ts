@@ -1,5 +1,7 @@
 import { Config } from '../../core/config/config';
 import { Constant } from '../../core/config/constant';
+import { CENTER_LIST } from '../../core/registry/controller-names';
+import type { CenterChooser } from '../../core/registry/controller-services';
 import { logFor } from '../../core/util/log';
 import { message } from '../../core/util/message';
 import type { Center } from '../../core/model/center';
@@ -30,7 +32,6 @@ import { isClosestRemembered, rememberTab } from './nearest-flag';
 import { distanceTo, rankByDistance, type DevicePosition } from './rank-by-distance';
 import { isRecentCopy, pickedCenterId, RECENT_ID_PREFIX, recentCopyOf } from './recent-copy';
 
-export const CENTER_LIST_CONTROLLER = 'Velkaro.controller.CenterList';
 /** The chooser dialog's class; the running device's variant is created (`getDDName`). */
 export const CENTER_CONTAINER_CLASS = 'Velkaro.view.CenterContainer';
 export const SERVICE_CENTERS_ROUTE = 'service-centers';
@@ -45,7 +46,7 @@ export const START_UP_GIVE_UP_MESSAGE =
 export const PICK_LOCATION_MESSAGE = 'Please select a location';
 const HOME_ROUTE = 'home';
 
-const log = logFor(CENTER_LIST_CONTROLLER);
+const log = logFor(CENTER_LIST);
 
 type PositionAnswer = { coords?: { latitude?: unknown; longitude?: unknown } } | undefined;
 
@@ -79,7 +80,7 @@ export function centerListControl(dialogType: string, listType: string, extra: R
  * The location chooser and the start-up center check (base of the phone and tablet controllers, of which the
  * application creates the one of the running device). See README.md in this folder for the rules it follows.
  */
-export class CenterListController extends Base {
+export class CenterListController extends Base implements CenterChooser {
   /** Start-up attempts that found the shell launched; one counter per device controller. */
   static launchAttempt = 0;
   static maxLaunchAttempt = MAX_LAUNCH_ATTEMPT;
@@ -525,4 +526,4 @@ export class CenterListController extends Base {
   }
 }
 
-defineClass(CENTER_LIST_CONTROLLER, CenterListController);
+defineClass(CENTER_LIST, CenterListController);

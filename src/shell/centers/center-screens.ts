@@ -1,7 +1,9 @@
+import { CENTER_LIST } from '../../core/registry/controller-names';
+import type { CenterScreen } from '../../core/registry/screens';
 import { logFor } from '../../core/util/log';
 import { getDDXtype } from '../../core/util/util-device';
 
-const log = logFor('Velkaro.controller.CenterList');
+const log = logFor(CENTER_LIST);
 
 /** The side menu's center selector, found by this name; its element id is `CENTER_SELECTOR_ID`. */
 export const CENTER_SELECTOR_NAME = 'appmenu-center-selector';
@@ -11,49 +13,38 @@ const MENU_DETAIL = 'velkaro-appmenudetail';
 /** The deals dashboard has one type on both devices. */
 const DEALS_DASHBOARD = 'deal-dashboard';
 
-/** What a screen of another feature may offer the chooser; each member is optional. */
-interface CenterScreen extends Element {
-  setCenterId?: (centerId: string) => void;
-  setCenterName?: (name: string) => void;
-  resetState?: () => void;
-}
-
-type ScreenOperation = 'setCenterId' | 'setCenterName' | 'resetState';
-
 /** The screens that follow the current center: the device's catalog, home and feedback screens, and the deals. */
 function centerScreenTypes(): string[] {
   return [getDDXtype('catalog-catalogcontainer'), getDDXtype('home-homepage'), getDDXtype('feedback-dashboard'), DEALS_DASHBOARD];
 }
 
-/** Runs an operation of every screen of that type that exists and has it; a failing screen is logged. */
-function callScreens(type: string, operation: ScreenOperation, ...args: string[]): void {
-  for (const screen of document.querySelectorAll<CenterScreen>(type)) {
-    const fn: unknown = screen[operation];
-    if (typeof fn !== 'function') continue;
+/** Runs the call on every screen of that type that exists; a failing screen is logged. */
+function eachScreen(type: string, what: string, call: (screen: CenterScreen) => void): void {
+  for (const screen of document.querySelectorAll<Element & CenterScreen>(type)) {
     try {
-      (fn as (...a: string[]) => void).apply(screen, args);
+      call(screen);
     } catch (err) {
-      log(`${type}.${operation} failed`, err);
+      log(`${type}.${what} failed`, err);
     }
   }
 }
 
 /** The center name on every screen that shows it (start-up). */
 export function showCenterNameOnScreens(name: string): void {
-  for (const type of centerScreenTypes()) callScreens(type, 'setCenterName', name);
+  for (const type of centerScreenTypes()) eachScreen(type, 'setCenterName', (s) => s.setCenterName?.(name));
 }
 
 /** A changed center: each screen gets its id, then its name. */
 export function pushCenterToScreens(centerId: string, name: string): void {
   for (const type of centerScreenTypes()) {
-    callScreens(type, 'setCenterId', centerId);
-    callScreens(type, 'setCenterName', name);
+    eachScreen(type, 'setCenterId', (s) => s.setCenterId?.(centerId));
+    eachScreen(type, 'setCenterName', (s) => s.setCenterName?.(name));
   }
 }
 
 /** The deals screen goes back to its list of the new center. */
 export function resetDealsScreen(): void {
-  callScreens(DEALS_DASHBOARD, 'resetState');
+  eachScreen(DEALS_DASHBOARD, 'resetState', (s) => s.resetState?.());
 }
 
 type NameHolder = Element & { setCenterName?: (name: string) => void; setText?: (text: string) => void };

@@ -1,5 +1,6 @@
 import { Config } from '../../core/config/config';
 import { Constant } from '../../core/config/constant';
+import type { CenterScreen } from '../../core/registry/screens';
 import { logFor } from '../../core/util/log';
 import { getSiteConfig } from '../../core/config/site-config';
 import { isPhone } from '../../core/util/util-device';
@@ -14,7 +15,7 @@ const log = logFor('Velkaro.view.Main');
 /** The badge name of the account tab. */
 const ACCOUNT_BADGE = 'my-info';
 
-type Resettable = HTMLElement & { resetState?: () => void; setCenterId?: (centerId: string) => void };
+type Resettable = HTMLElement & CenterScreen;
 
 /** What the panel's own events carry. */
 export interface MainPanelDetail {

@@ -1,5 +1,7 @@
 import { Config } from '../../core/config/config';
-import { callController } from '../../core/registry/dd-controller';
+import { APP_MENU, SIGN_IN, SIGN_OUT } from '../../core/registry/controller-names';
+import type { BackButtonHandler } from '../../core/registry/controller-services';
+import { getDDController } from '../../core/registry/dd-controller';
 import { logFor } from '../../core/util/log';
 import { exitApp } from '../../core/util/util-device';
 import { defineClass } from '../../platform/app/class-registry';
@@ -16,18 +18,13 @@ import { backStepFor } from './back-rule';
 import { MAIN_ROUTES } from './main-routes';
 import { HELP_BUTTON_ID, LOGOUT_BUTTON_ID, type MenuButtonEntry } from './menu-buttons';
 
-export const APP_MENU_CONTROLLER = 'Velkaro.controller.AppMenu';
 /** The exit warning's toast id: it exists only while that toast waits or shows. */
 export const EXIT_TOAST_ID = 'id-toast-app-exit';
 const EXIT_WARNING = 'Tap Back again to exit';
 /** The help key of an area whose button has no text. */
 const ANY_AREA_HELP_KEY = '*';
 
-/** Reached by name: the sign-in and sign-out controllers belong to the guest identity feature. */
-const AUTHENTICATE_CONTROLLER = 'Velkaro.controller.auth.Authenticate';
-const SIGN_OUT_CONTROLLER = 'Velkaro.controller.auth.SignOut';
-
-const log = logFor(APP_MENU_CONTROLLER);
+const log = logFor(APP_MENU);
 
 /** What the menu asks of the help data. */
 export interface HelpLookup {
@@ -38,7 +35,7 @@ export interface HelpLookup {
  * The side menu's controller: its buttons' taps, the user box, Logout and Help; the `menu` event by which every
  * main area's route selects its tab and marks its button; the title bars' menu button; the hardware Back button.
  */
-export class AppMenuController extends Controller {
+export class AppMenuController extends Controller implements BackButtonHandler {
   override readonly control: ControlMap = {
     appmenudetail: { tap: 'onMenuDetailBtnTap', openaccount: 'onMenuOpenAccount', logout: 'onLogout' },
     [`#${LOGOUT_BUTTON_ID}`]: { tap: 'onLogout' },
@@ -120,7 +117,7 @@ export class AppMenuController extends Controller {
   /** The user box: the sign-in dialog for a guest who is not signed in, else the account. */
   onMenuOpenAccount(): void {
     if (Config.getAuthValid() !== true) {
-      callController(AUTHENTICATE_CONTROLLER, 'doSignIn');
+      getDDController(SIGN_IN)?.doSignIn();
       this.hideMenu();
       return;
     }
@@ -129,7 +126,7 @@ export class AppMenuController extends Controller {
 
   /** A full sign-out, then home. */
   onLogout(): void {
-    callController(SIGN_OUT_CONTROLLER, 'doSignOut', undefined, false);
+    getDDController(SIGN_OUT)?.doSignOut(undefined, false);
     this.clearAppMenu();
     this.hideMenu();
     this.redirectTo(MAIN_ROUTES.home);
@@ -175,4 +172,4 @@ export class AppMenuController extends Controller {
   }
 }
 
-defineClass(APP_MENU_CONTROLLER, AppMenuController);
+defineClass(APP_MENU, AppMenuController);

@@ -1,5 +1,4 @@
-import type { Model } from '../../platform/data/model';
-import type { Store } from '../../platform/data/store';
+import type { DealDashboardScreen, DealListScreen } from '../../core/registry/screens';
 
 /** The component types the push reaches on the deals tab. */
 export const DEAL_LIST_TYPE = 'deal-deallist';
@@ -9,22 +8,11 @@ const MAIN_PANEL_TYPES = 'main-phone, main-tablet, velkaro-main';
 /** The deals tab, found by its item id (it stands at position 2 whenever it exists). */
 export const DEALS_TAB = '#deals';
 
-/** What the push uses of the deals tab's store of campaigns. */
-export type CampaignStore = Pick<Store<Model>, 'on' | 'findExact' | 'getAt'>;
+/** The deal list in the page; every operation may be missing while the deals are not built in. */
+export type DealListView = HTMLElement & DealListScreen;
 
-/** What the push uses of the deal list; every operation may be missing while the deals are not built in. */
-export interface DealListView extends HTMLElement {
-  setCenterId?(centerId: string): void;
-  loadData?(recordType: string, methodName: string, root: string, centerId: string): void;
-  /** Exists after the first `loadData`. */
-  getStore?(): CampaignStore | null | undefined;
-  showDealDetails?(data: Record<string, unknown>, services: unknown, campaignId: string): void;
-}
-
-/** What the push uses of the deals tab view: its shown page (the deal list or a deal's page). */
-export interface DealDashboardView extends HTMLElement {
-  getActiveItem?(): HTMLElement | undefined;
-}
+/** The deals tab view in the page. */
+export type DealDashboardView = HTMLElement & DealDashboardScreen;
 
 interface MainPanelView extends HTMLElement {
   setActiveItem?(target: string): HTMLElement | undefined;

@@ -1,7 +1,8 @@
 import { Config } from '../../core/config/config';
 import { logFor } from '../../core/util/log';
 import { Campaign } from '../../core/model/deal/campaign';
-import { findDealList, selectDealsTab, type CampaignStore, type DealListView } from './deal-views';
+import type { CampaignStore } from '../../core/registry/screens';
+import { findDealList, selectDealsTab, type DealListView } from './deal-views';
 import { showDealDetailsPage } from './show-deal-details-page';
 
 const log = logFor('Velkaro.object.Util');

@@ -1,4 +1,6 @@
 import { Constant } from '../../core/config/constant';
+import { PUSH } from '../../core/registry/controller-names';
+import type { PushService } from '../../core/registry/controller-services';
 import { logFor } from '../../core/util/log';
 import { isAndroid } from '../../core/util/util-device';
 import { shellPush, type PushCallback } from '../../platform/device/push';
@@ -7,7 +9,7 @@ import { handleNotification, type PushServices } from './handle-notification';
 import { openCampaignDetails } from './open-campaign-details';
 import { pushOptions } from './push-options';
 
-const log = logFor('Velkaro.controller.Push');
+const log = logFor(PUSH);
 
 function shellServices(): PushServices {
   return { push: shellPush, sound: shellSound, isAndroid, openCampaign: openCampaignDetails };
@@ -17,7 +19,7 @@ function shellServices(): PushServices {
  * Push messages of the phone shell: `register` at start (the start-up chain calls it with its answer and error
  * handlers) and `onNotification` for every push event the shell delivers.
  */
-export class Push {
+export class Push implements PushService {
   private readonly services: PushServices;
 
   constructor(services: PushServices = shellServices()) {

@@ -1,11 +1,11 @@
 // Push messages of the phone shell: the push controller the start-up chain registers through, and the global
 // callback the shell's push plugin calls.
-import { PUSH_CONTROLLER } from '../../core/startup/shell-start';
+import { PUSH } from '../../core/registry/controller-names';
 import { registerController } from '../../platform/app/controller-registry';
 import { installNotificationCallback } from './notification-callback';
 import { Push } from './push-controller';
 
 const push = new Push();
 // Not in the application's controller list: it is created here, so the start-up chain finds it by name.
-registerController(PUSH_CONTROLLER, push);
+registerController(PUSH, push);
 installNotificationCallback((event) => push.onNotification(event));

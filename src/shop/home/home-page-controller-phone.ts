@@ -1,3 +1,4 @@
+import { deviceVariant, HOME_PAGE } from '../../core/registry/controller-names';
 import { defineClass } from '../../platform/app/class-registry';
 import type { ControlMap, RouteMap } from '../../platform/app/controller';
 import { deviceHomeControl, homeComponents, type HomeComponents } from './home-components';
@@ -14,4 +15,4 @@ export class HomePageControllerPhone extends HomePageController {
   }
 }
 
-defineClass('Velkaro.controller.phone.home.HomePage', HomePageControllerPhone);
+defineClass(deviceVariant(HOME_PAGE, 'phone'), HomePageControllerPhone);

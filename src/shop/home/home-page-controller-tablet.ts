@@ -1,3 +1,4 @@
+import { deviceVariant, HOME_PAGE } from '../../core/registry/controller-names';
 import { defineClass } from '../../platform/app/class-registry';
 import type { ControlMap, RouteMap } from '../../platform/app/controller';
 import { deviceHomeControl, homeComponents, type HomeComponents } from './home-components';
@@ -14,4 +15,4 @@ export class HomePageControllerTablet extends HomePageController {
   }
 }
 
-defineClass('Velkaro.controller.tablet.home.HomePage', HomePageControllerTablet);
+defineClass(deviceVariant(HOME_PAGE, 'tablet'), HomePageControllerTablet);

@@ -1,5 +1,6 @@
 import { Config } from '../../core/config/config';
-import { callController } from '../../core/registry/dd-controller';
+import { CENTER_LIST, CUSTOMER, HOME_PAGE, REGISTER, SIGN_IN, SIGN_OUT } from '../../core/registry/controller-names';
+import { getDDController } from '../../core/registry/dd-controller';
 import { logFor } from '../../core/util/log';
 import { message } from '../../core/util/message';
 import { isPhone } from '../../core/util/util-device';
@@ -14,19 +15,10 @@ import { homeComponents, type HomeComponents } from './home-components';
 import { LOCATION_BAR_NAME } from './location-bar';
 import { routeWithArgs } from './route-with-args';
 
-export const HOME_PAGE_CONTROLLER = 'Velkaro.controller.home.HomePage';
-
-/** Reached by name: these controllers live in other subsystems or are built later. */
-const CUSTOMER_CONTROLLER = 'Velkaro.controller.Customer';
-const AUTHENTICATE_CONTROLLER = 'Velkaro.controller.auth.Authenticate';
-const SIGN_OUT_CONTROLLER = 'Velkaro.controller.auth.SignOut';
-const REGISTER_CONTROLLER = 'Velkaro.controller.register.RegisterContainer';
-const CENTER_LIST_CONTROLLER = 'Velkaro.controller.CenterList';
-
 const HOME_MENU_ACTION = 'home';
 const ALREADY_SIGNED_IN = 'Already signed in...';
 
-const log = logFor(HOME_PAGE_CONTROLLER);
+const log = logFor(HOME_PAGE);
 
 /** The main tab panel's side: a tab selected by "#" and its item id; a missing tab changes nothing. */
 interface MainTabPanel extends Element {
@@ -63,7 +55,7 @@ export class HomePageController extends Base {
   }
 
   doOrganizationLoad(): void {
-    callController(CUSTOMER_CONTROLLER, 'doLoadOrganization', Config.getOrganizationId());
+    getDDController(CUSTOMER)?.doLoadOrganization(Config.getOrganizationId());
   }
 
   onSessionTimeout(_detail: unknown, source: Element): void {
@@ -73,33 +65,33 @@ export class HomePageController extends Base {
   /** The session time-out sign-out: the guest stays remembered and the sign-in dialog opens. */
   doSessionTimeout(view?: Element): void {
     Config.setAuthValid(false);
-    callController(SIGN_OUT_CONTROLLER, 'doSessionTimeout', view);
-    callController(AUTHENTICATE_CONTROLLER, 'doSignIn');
+    getDDController(SIGN_OUT)?.doSessionTimeout(view);
+    getDDController(SIGN_IN)?.doSignIn();
   }
 
   /** Sign-in from the home screen: no cart or booking follows it. */
   doSignIn(): void {
     Config.setShowCartSignIn(false);
     Config.setShowBookSignIn(false);
-    callController(AUTHENTICATE_CONTROLLER, 'doSignIn');
+    getDDController(SIGN_IN)?.doSignIn();
   }
 
   doSignInAutomatic(): void {
-    callController(AUTHENTICATE_CONTROLLER, 'doSignInAutomatic');
+    getDDController(SIGN_IN)?.doSignInAutomatic();
   }
 
   doRegister(): void {
-    callController(REGISTER_CONTROLLER, 'doRegister');
+    getDDController(REGISTER)?.doRegister();
   }
 
   /** A full sign-out: the remembered credentials go too. */
-  doSignOut(button?: unknown): void {
-    callController(SIGN_OUT_CONTROLLER, 'doSignOut', button, false);
+  doSignOut(button?: Element): void {
+    getDDController(SIGN_OUT)?.doSignOut(button, false);
   }
 
   /** The location chooser (which itself tells the guest when it cannot open). */
   doCenter(): void {
-    callController(CENTER_LIST_CONTROLLER, 'doCenterSelectDialog');
+    getDDController(CENTER_LIST)?.doCenterSelectDialog();
   }
 
   /** `viewLocation` from any component: only the location bars open the chooser here. */
@@ -143,7 +135,7 @@ export class HomePageController extends Base {
       this.openBrowser(args);
     } else if (action === 'signin') {
       if (Config.getAuthValid() === true) message(ALREADY_SIGNED_IN);
-      else callController(AUTHENTICATE_CONTROLLER, 'doSignIn');
+      else getDDController(SIGN_IN)?.doSignIn();
     } else if (isAppRoute(action)) {
       this.routeTo(action, args);
     } else {
@@ -163,4 +155,4 @@ export class HomePageController extends Base {
   }
 }
 
-defineClass(HOME_PAGE_CONTROLLER, HomePageController);
+defineClass(HOME_PAGE, HomePageController);

@@ -1,3 +1,4 @@
+import { deviceVariant, HOME_PAGE_DETAIL } from '../../core/registry/controller-names';
 import { defineClass } from '../../platform/app/class-registry';
 import { Base } from '../../shell/app/controller/base';
 
@@ -8,5 +9,5 @@ export class HomePageDetailControllerPhone extends HomePageDetailController {}
 
 export class HomePageDetailControllerTablet extends HomePageDetailController {}
 
-defineClass('Velkaro.controller.phone.home.HomePageDetail', HomePageDetailControllerPhone);
-defineClass('Velkaro.controller.tablet.home.HomePageDetail', HomePageDetailControllerTablet);
+defineClass(deviceVariant(HOME_PAGE_DETAIL, 'phone'), HomePageDetailControllerPhone);
+defineClass(deviceVariant(HOME_PAGE_DETAIL, 'tablet'), HomePageDetailControllerTablet);

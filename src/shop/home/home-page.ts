@@ -2,6 +2,7 @@ import { html } from 'lit';
 import { Constant } from '../../core/config/constant';
 import { getCenterName } from '../../core/customer/customer-centers';
 import { getSiteConfig } from '../../core/config/site-config';
+import type { HomeScreen } from '../../core/registry/screens';
 import { getDDXtype } from '../../core/util/util-device';
 import type { TitleBar } from '../../platform/ui/title-bar';
 import { MainNavigationView } from '../../shell/controls/main-navigation-view';
@@ -25,7 +26,7 @@ type HomeBodyElement = HTMLElement & { setData?: (data: Record<string, unknown>)
  * title bar shows the organization name (or its logo) and a location bar the current center.
  * Events: `organizationLoad` (no detail), once, at the end of the build; `viewLocation` from its location bar.
  */
-export class HomePage extends MainNavigationView {
+export class HomePage extends MainNavigationView implements HomeScreen {
   static override properties = {
     ...MainNavigationView.properties,
     centerName: { attribute: false },

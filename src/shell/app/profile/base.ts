@@ -1,6 +1,7 @@
 import { Config } from '../../../core/config/config';
 import { Constant } from '../../../core/config/constant';
-import { callController } from '../../../core/registry/dd-controller';
+import { APP_MENU } from '../../../core/registry/controller-names';
+import { getDDController } from '../../../core/registry/dd-controller';
 import { InstallApp } from '../../../core/startup/install-hint';
 import { logFor } from '../../../core/util/log';
 import { message } from '../../../core/util/message';
@@ -18,7 +19,6 @@ const log = logFor('Velkaro.profile.Base');
 
 const SPLASH_ID = 'splashContainer';
 const SIDE_MENU_CLASS = 'Velkaro.view.AppMenu';
-const MENU_CONTROLLER = 'Velkaro.controller.AppMenu';
 const BACK_BUTTON_EVENT = 'backbutton';
 const UNSUPPORTED_BROWSER_TEXT = 'The browser you are using is unsupported, use Chrome or Safari.';
 
@@ -68,6 +68,6 @@ export abstract class Base extends Profile {
   }
 
   private hookBackButton(): void {
-    document.addEventListener(BACK_BUTTON_EVENT, () => callController(MENU_CONTROLLER, 'backbuttonPressed'));
+    document.addEventListener(BACK_BUTTON_EVENT, () => getDDController(APP_MENU)?.backbuttonPressed());
   }
 }

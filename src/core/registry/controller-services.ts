@@ -1,0 +1,112 @@
+import type { PushCallback } from '../../platform/device/push';
+import {
+  APP_MENU,
+  CATALOG,
+  CENTER_LIST,
+  CUSTOMER,
+  GUEST_DASHBOARD,
+  HOME_PAGE,
+  PUSH,
+  REGISTER,
+  SIGN_IN,
+  SIGN_OUT,
+} from './controller-names';
+
+/**
+ * What a lower layer asks of a controller of a higher one, which it reaches by name through `getDDController`
+ * and never by import. A controller that implements one says so with `implements`.
+ */
+
+/** The sign-in of the guest identity feature. */
+export interface SignInService {
+  /**
+   * Opens the one sign-in dialog and queues the pair: after the next successful sign-in every queued `onSuccess`
+   * runs, without arguments; when the guest closes the dialog every queued `onFailure` runs.
+   */
+  doSignIn(onSuccess?: () => void, onFailure?: () => void): void;
+  /** Signs the remembered guest in without the dialog. */
+  doSignInAutomatic(): void;
+  /** Loads the guest summary again while a guest is signed in. */
+  doLoadGuestSummary(): void;
+}
+
+/** The end of a session. */
+export interface SignOutService {
+  /** Ends the session; unless `keepCredentials`, the remembered user name, password and social-login id go too. */
+  doSignOut(view: Element | undefined, keepCredentials: boolean): void;
+  /** `doSignOut` keeping the credentials, after the server said the session has expired. */
+  doSessionTimeout(view?: Element): void;
+}
+
+/** The contact data that a verified code hands to the sign-up. */
+export interface SignUpPrefill {
+  /** The code request's id. */
+  userId: string;
+  userName: string;
+  email: string;
+  mobilePhone: string;
+  mergeUserId: string;
+}
+
+/** The sign-up. */
+export interface RegisterService {
+  /** Opens the sign-up dialog, filled from a social-login answer or from contact data when given. */
+  doRegister(socialLogin?: Record<string, unknown>, contact?: SignUpPrefill): void;
+}
+
+/** The account tab. */
+export interface GuestAccountsService {
+  /** Removes the account tab's top page and sets up again the page that is then shown. */
+  doLoadGuestAccounts(): void;
+}
+
+/** The home screen's section lists of the running device. */
+export interface HomeSectionLoader {
+  /** The recommended, new and day-package sections of the current center. */
+  loadHomePageServiceItem(): void;
+  /** The signed-in guest's recent services, or the section hidden. */
+  loadHomePageRecentService(): void;
+}
+
+/** The catalog tab of the running device. */
+export interface CatalogLoader {
+  /** Loads the categories of the current center. */
+  doCatalogLoad(): void;
+}
+
+/** The location chooser of the running device. */
+export interface CenterChooser {
+  /** Opens the chooser with the saved or current center preselected, or says why it cannot. */
+  doCenterSelectDialog(): void;
+}
+
+/** The organization load of the start-up chain. */
+export interface OrganizationLoader {
+  doLoadOrganization(organizationId: string): void;
+}
+
+/** The side menu's answer to the hardware Back button. */
+export interface BackButtonHandler {
+  backbuttonPressed(): void;
+}
+
+/** The phone shell's push registration. */
+export interface PushService {
+  register(successHandler: PushCallback, errorHandler: PushCallback): void;
+}
+
+/** The controllers that are reached by name, and what each one offers. */
+export interface ControllerServices {
+  [SIGN_IN]: SignInService;
+  [SIGN_OUT]: SignOutService;
+  [REGISTER]: RegisterService;
+  [GUEST_DASHBOARD]: GuestAccountsService;
+  [HOME_PAGE]: HomeSectionLoader;
+  [CATALOG]: CatalogLoader;
+  [CENTER_LIST]: CenterChooser;
+  [CUSTOMER]: OrganizationLoader;
+  [APP_MENU]: BackButtonHandler;
+  [PUSH]: PushService;
+}
+
+export type ServiceName = keyof ControllerServices;
