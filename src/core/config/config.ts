@@ -65,6 +65,8 @@ const CONFIG_FIELDS = {
   youtubeReady: field<boolean | null>(null),
   appPaused: field<boolean | null>(null),
   appPausedDate: field<Date | null>(null),
+  /** The start-up loads that failed and have another attempt due; the start-up check waits while any has. */
+  startUpRetries: fresh<Set<string>>(() => new Set()),
 
   // Centers
   currentCenterId: field<string>(''),

@@ -41,6 +41,22 @@ describe('applySiteConfig load-time rules', () => {
     expect(() => applySiteConfig(raw)).toThrow(TypeError);
   });
 
+  it.each([
+    [{ SERVER_API_PATH_GUEST: 8091 }, /SERVER_API_PATH_GUEST must be a text, not a number/],
+    [{ ALLOWED_SERVER_ROOTS: 'https://spa.example.com' }, /ALLOWED_SERVER_ROOTS must be a list of texts, not a text/],
+    [{ COMPANY_APPT_TIME_INC: '30' }, /COMPANY_APPT_TIME_INC must be a number, not a text/],
+    [{ FEATURES: { CLASSES: 'no' } }, /FEATURES must be an object of switches/],
+    [{ SHOW_IMAGE_SERVICES: {} }, /SHOW_IMAGE_SERVICES must be true, false or a number, not an object/],
+    [{ GOOGLE_API_KEY: ['secret-key'] }, /GOOGLE_API_KEY must be a text, not a list$/],
+  ])('names the key of a value of the wrong kind in %j', (raw, reason) => {
+    expect(() => applySiteConfig(raw)).toThrow(reason);
+  });
+
+  it('takes null for any key, and keys it does not know, as they stand', () => {
+    const config = applySiteConfig({ SERVER_API_PATH_CATALOG: null, TOOLBAR_HEIGHT: '48px', MENU: { ABOUT: null }, NEW_KEY: 5 });
+    expect(config).toMatchObject({ SERVER_API_PATH_CATALOG: null, TOOLBAR_HEIGHT: '48px', NEW_KEY: 5 });
+  });
+
   it("turns off this build's classes menu button", () => {
     const config = applySiteConfig(buildSite);
     expect(config.MENU).toMatchObject({ CLASSES: false, MEMBERSHIPS: true, FEEDBACK: true });

@@ -185,6 +185,87 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** What a key's value must be: null always means "not set". */
+type KeyKind = 'text' | 'texts' | 'number' | 'switch' | 'group' | 'periods' | 'length';
+
+const KIND_NAMES: Record<KeyKind, string> = {
+  text: 'a text',
+  texts: 'a list of texts',
+  number: 'a number',
+  switch: 'true, false or a number',
+  group: 'an object of switches',
+  periods: 'a list of day periods',
+  length: 'a number or a text',
+};
+
+const OLD_FLAT_KEY_KINDS = Object.fromEntries(OLD_FLAT_KEYS.map(([key]) => [key, 'switch'])) as Record<OldFlatKey, 'switch'>;
+
+/** The kind of every key, so that a wrong value stops the start with the key's name instead of failing later. */
+const KEY_KINDS: { [K in keyof Required<SiteConfig>]: KeyKind } = {
+  ...OLD_FLAT_KEY_KINDS,
+  COMPANY_APP_ID: 'text', COMPANY_ORGANIZATION_ID: 'text', COMPANY_ORGANIZATION_NAME: 'text',
+  COMPANY_ORGANIZATION_NAME_MOBILE: 'text', COMPANY_ACCOUNT_NAME: 'text', COMPANY_CENTER_ID: 'text',
+  COMPANY_CENTER_NAME: 'text', COMPANY_LOCALE_ID: 'text', COMPANY_ENCRYPT_KEY: 'text',
+  SERVER_API_PATH_CATALOG: 'text', SERVER_API_PATH_GUEST: 'text', SERVER_IMAGE_PATH: 'text', SERVER_API_BASE_PATH: 'text',
+  SERVER_API_KEY: 'text', ALLOWED_SERVER_ROOTS: 'texts', GCM_SENDERID: 'text', UXCAM_APIKEY: 'text',
+  COMPANY_APPT_FUTURE_WINDOW: 'number', COMPANY_APPT_TIME_INC: 'number',
+  HOME_SCREEN_MODE: 'number', HOME_SCREEN_EXTERNAL_URL: 'text', HOME_SCREEN_CAROUSEL_IMAGES: 'number',
+  HOME_SCREEN_CAROUSEL_DELAY: 'number', HOME_SCREEN_STATIC_IMAGE: 'number', HOME_SHOW_ORG_LOGO: 'switch',
+  SHOW_HOME_BUTTONS: 'switch', SHOW_HOME_RECENT_SERVICES: 'switch', SHOW_HOME_DAY_PACKAGES: 'switch',
+  SHOW_HOME_NEW_SERVICES: 'switch', SHOW_HOME_RECOMMENDED_SERVICES: 'switch',
+  SHOW_CALL_NOW: 'switch', SHOW_QUICK_BOOK: 'switch', SHOW_CATALOG_CART: 'switch', SHOW_SUBCATEGORIES: 'switch',
+  SHOW_RECENT_SERVICES: 'switch', SHOW_DAY_PACKAGES: 'switch', SHOW_NEW_SERVICES: 'switch',
+  SHOW_RECOMMENDED_SERVICES: 'switch', SHOW_EXTRA_CAT_AT_TOP: 'switch', SHOW_CATEGORY_LABEL: 'switch',
+  SHOW_CAMPAIGNS: 'switch', ALLOW_DEAL_SERVICES: 'switch',
+  SHOW_FEEDBACK_INVOICE: 'switch', SHOW_FEEDBACK_AUTO_SCROLL: 'switch',
+  HIDE_MALE_FEMALE_EMPLOYEE: 'switch', SHOW_CART_EMPLOYEE: 'switch', ADD_CART_AllOWBOOK: 'switch',
+  CART_ENABLE_PAYMENTS: 'switch', PAY_AT_STORE: 'switch', CARD_NOT_REQUIRED_WHILE_PAYING: 'switch',
+  SHOW_SPECIFIC_THERPISTS: 'switch', SHOW_THERAPIST_IN_CART_SLOTS: 'switch', GUEST_CC_ENTRY: 'number',
+  CART_BOOK_MULTIPLE: 'switch', CART_IS_BOOK: 'switch', DISABLE_REQUESTS: 'switch',
+  DatePattern_ViewDate: 'text', DatePattern_ViewTime: 'text',
+  SHOW_GUEST: 'switch', SHOW_ADDITIONAL_CONTACT_DETAILS: 'switch', SHOW_CUSTOM_FORMCOLORS: 'switch',
+  ENABLE_FACEBOOK_LOGIN: 'switch', FACEBOOK_APP_ID: 'text', REGISTER_NEW_FLOW: 'switch', CAN_CANCEL_APPOINTMENTS: 'switch',
+  RECENT_CENTERS_COUNT: 'number', CENTER_DISTANCE_VALUE: 'text', SHOW_LOCATION_BAR: 'switch', SHOW_CLOSEST: 'switch',
+  SHOW_IMAGES: 'group', MENU: 'group', FEATURES: 'group', GUEST: 'group',
+  RESOURCE_PATH: 'text', DAY_PERIODS_ZONES: 'periods', GOOGLE_API_KEY: 'text', TOOLBAR_HEIGHT: 'length', MENU_FLAG: 'text',
+};
+
+const isSwitch = (value: unknown) => typeof value === 'boolean' || (typeof value === 'number' && Number.isFinite(value));
+
+function hasKind(value: unknown, kind: KeyKind): boolean {
+  switch (kind) {
+    case 'text':
+      return typeof value === 'string';
+    case 'texts':
+      return Array.isArray(value) && value.every((v) => typeof v === 'string');
+    case 'number':
+      return typeof value === 'number' && Number.isFinite(value);
+    case 'switch':
+      return isSwitch(value);
+    case 'group':
+      return isPlainObject(value) && Object.values(value).every((v) => v === null || isSwitch(v));
+    case 'periods':
+      return Array.isArray(value) && value.every((v) => Array.isArray(v));
+    case 'length':
+      return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+  }
+}
+
+function typeName(value: unknown): string {
+  if (Array.isArray(value)) return 'a list';
+  if (typeof value === 'object') return 'an object';
+  return typeof value === 'string' ? 'a text' : `a ${typeof value}`;
+}
+
+/** Throws a TypeError naming the first key whose value is of the wrong kind. The value itself is not shown: it may be a key. */
+function checkKinds(config: Record<string, unknown>): void {
+  for (const [key, value] of Object.entries(config)) {
+    const kind = (KEY_KINDS as Record<string, KeyKind | undefined>)[key];
+    if (kind === undefined || value === null || hasKind(value, kind)) continue;
+    throw new TypeError(`the key ${key} must be ${KIND_NAMES[kind]}, not ${typeName(value)}`);
+  }
+}
+
 /**
  * Checks a freshly parsed site configuration and runs the load-time rules on a copy: old flat keys are copied into
  * their switch-group members, then every `FEATURES` member that is exactly false turns off the `MENU` member of the
@@ -198,6 +279,7 @@ export function applySiteConfig(raw: unknown): SiteConfig {
       throw new TypeError(`the switch group ${group} must be an object`);
     }
   }
+  checkKinds(config);
   const groups = config as Record<SwitchGroupName, Record<string, unknown> | undefined>;
   const groupOf = (name: SwitchGroupName) => (groups[name] ??= {});
 
@@ -214,6 +296,7 @@ export function applySiteConfig(raw: unknown): SiteConfig {
 /** Checks a freshly parsed in-store override object; throws a TypeError when it is not an object. */
 export function applySiteConfigInStore(raw: unknown): SiteConfigInStore {
   if (!isPlainObject(raw)) throw new TypeError('the in-store overrides must be a JSON object');
+  checkKinds(raw);
   return structuredClone(raw);
 }
 

@@ -4,7 +4,7 @@ import { bindController } from '../../platform/app/controller-binding';
 import { EventDelegation } from '../../platform/app/event-delegation';
 import type { Router } from '../../platform/app/router';
 import { encodeParams } from '../../platform/net/encode-params';
-import { localFileRequest } from '../../platform/net/local-file-request';
+import { localFileRequest, type LocalFileRequestOptions } from '../../platform/net/local-file-request';
 import { scriptRequest, type ScriptRequestOptions } from '../../platform/net/script-request';
 import { toHtml } from '../../platform/ui/trusted-html';
 import { getClass } from '../../platform/app/class-registry';
@@ -134,15 +134,14 @@ describe('organization and center loads', () => {
     expect(steps).toEqual(['getOrganizations', 'doCatalogLoad', 'getCenters', 'doSignInAutomatic', 'getOrganizations', 'doCatalogLoad', 'getCenters']);
   });
 
-  it('shows a toast for a failed center list and does not sign in', () => {
+  it('shows a toast for a failed center list and does not sign in until the list comes', () => {
     controller.doLoadOrganization('org-1');
     vi.advanceTimersByTime(250);
     last()?.success?.(ORGANIZATION);
     last()?.failure?.(NETWORK_FAILURE);
     expect(steps).toEqual(['getOrganizations', 'doCatalogLoad', 'getCenters', expect.stringContaining('The locations could not be loaded.') as string]);
     expect(Config.getCenterLoaded()).toBe(false);
-    vi.runAllTimers();
-    expect(requests()).toHaveLength(2);
+    expect(Config.getStartUpRetries().has('centers')).toBe(true);
   });
 
   it.each<[string, (options: ScriptRequestOptions | undefined) => void]>([
@@ -187,6 +186,122 @@ describe('organization and center loads', () => {
     expect(controller.launchAttempt).toBe(51);
     expect(vi.getTimerCount()).toBe(0);
     expect(requests()).toHaveLength(0);
+  });
+});
+
+describe('recovery of the center list', () => {
+  const TIMEOUT = { kind: 'timeout', status: 0, responseText: '' } as const;
+  const centerRequests = () => requests().filter((o) => methodOf(o) === 'getCenters');
+  const pageOf = (o: ScriptRequestOptions | undefined) => new URLSearchParams(encodeParams(o?.params ?? [])).get('page');
+  const centers = (from: number, count: number) =>
+    Array.from({ length: count }, (_, i) => ({ id: `c-${from + i}`, CenterName: `Center ${String(from + i).padStart(2, '0')}` }));
+
+  function organizationLoaded(): void {
+    controller.doLoadOrganization('org-1');
+    vi.advanceTimersByTime(250);
+    last()?.success?.(ORGANIZATION);
+  }
+
+  it.each<[string, (options: ScriptRequestOptions | undefined) => void]>([
+    ['a failed request', (o) => o?.failure?.(NETWORK_FAILURE)],
+    ['a time-out', (o) => o?.failure?.(TIMEOUT)],
+    ['a refusal', (o) => o?.success?.({ success: false, message: 'Try later.' })],
+  ])('asks again 1000 ms after %s, tells the guest once, and signs in when the list comes', (_case, fail) => {
+    organizationLoaded();
+    fail(last());
+    vi.advanceTimersByTime(999);
+    expect(centerRequests()).toHaveLength(1);
+    vi.advanceTimersByTime(1);
+    expect(centerRequests()).toHaveLength(2);
+    fail(last());
+    vi.advanceTimersByTime(1000);
+    last()?.success?.(CENTERS);
+    expect(steps.filter((s) => s.startsWith('toast'))).toHaveLength(1);
+    expect(steps.at(-1)).toBe('doSignInAutomatic');
+    expect(Config.getCenterLoaded()).toBe(true);
+    expect(Config.getStartUpRetries().size).toBe(0);
+  });
+
+  it('waits 2000 ms at a time while offline and stops after 51 attempts in all', () => {
+    vi.mocked(scriptRequest).mockImplementation((options) => {
+      steps.push(methodOf(options));
+      if (methodOf(options) === 'getCenters') options.failure?.(NETWORK_FAILURE);
+    });
+    organizationLoaded();
+    const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    vi.advanceTimersByTime(1000 + 1999);
+    expect(centerRequests()).toHaveLength(1);
+    online.mockReturnValue(true);
+    vi.advanceTimersByTime(1);
+    expect(centerRequests()).toHaveLength(2);
+    vi.runAllTimers();
+    // The offline attempt counts, so 50 requests made 51 attempts.
+    expect(centerRequests()).toHaveLength(50);
+    expect(vi.getTimerCount()).toBe(0);
+    expect(Config.getStartUpRetries().size).toBe(0);
+  });
+
+  it('pages through a list longer than a page, then signs in once with every center', () => {
+    organizationLoaded();
+    last()?.success?.({ success: true, centers: centers(1, 25) });
+    expect(pageOf(last())).toBe('2');
+    expect(steps).not.toContain('doSignInAutomatic');
+    last()?.success?.({ success: true, centers: centers(26, 5) });
+    expect(centerRequests()).toHaveLength(2);
+    expect(steps.filter((s) => s === 'doSignInAutomatic')).toHaveLength(1);
+    expect(Config.getCenterStore()?.getCount()).toBe(30);
+    expect(Config.getCenterStore()?.last()?.getId()).toBe('c-30');
+  });
+
+  it.each([
+    ['the answer total is reached', { total: 50 }, [25, 25], 2],
+    ['a page is short', {}, [25, 25, 3], 3],
+    ['a page comes back empty', {}, [25, 0], 2],
+  ])('stops asking when %s', (_case, extra, pages, asked) => {
+    organizationLoaded();
+    pages.forEach((count, i) => last()?.success?.({ success: true, ...extra, centers: centers(i * 25 + 1, count) }));
+    expect(centerRequests().map(pageOf)).toEqual(pages.slice(0, asked).map((_, i) => String(i + 1)));
+    expect(Config.getCenterLoaded()).toBe(true);
+  });
+
+  it('asks again for a page that failed and keeps the pages already in', () => {
+    organizationLoaded();
+    last()?.success?.({ success: true, centers: centers(1, 25) });
+    last()?.failure?.(NETWORK_FAILURE);
+    vi.advanceTimersByTime(1000);
+    expect(centerRequests().map(pageOf)).toEqual(['1', '2', '2']);
+    last()?.success?.({ success: true, centers: centers(26, 2) });
+    expect(Config.getCenterStore()?.getCount()).toBe(27);
+    expect(Config.getCenterLoaded()).toBe(true);
+  });
+});
+
+describe('recovery of the image lists', () => {
+  const toasts = () => steps.filter((s) => s.startsWith('toast'));
+
+  it.each<[string, (options: LocalFileRequestOptions) => void]>([
+    ['missing', (o) => o.failure?.({ kind: 'status', status: 404, responseText: '' })],
+    ['not JSON', (o) => o.success?.('{"data": [')],
+    ['without a list', (o) => o.success?.('{"success": true}')],
+  ])('names a category list that is %s, loads it again 1000 ms later, and flags it once it loads', (_case, fail) => {
+    const good = '{"success":true,"data":[{"id":"c1","resourceFile":"c1.png"}]}';
+    vi.mocked(localFileRequest).mockImplementation((options) => {
+      if (options.path.endsWith('category.json')) fail(options);
+      else options.success?.(good);
+    });
+    vi.mocked(localFileRequest).mockClear();
+    controller.init();
+    expect(toasts()).toEqual([expect.stringContaining('data/custom/category.json') as string]);
+    expect([Config.getCategoryImageStoreLoaded(), Config.getItemImageStoreLoaded()]).toEqual([false, true]);
+    expect(Config.getStartUpRetries().has('data/custom/category.json')).toBe(true);
+
+    vi.advanceTimersByTime(999);
+    expect(vi.mocked(localFileRequest).mock.calls.filter(([o]) => o.path.endsWith('category.json'))).toHaveLength(1);
+    vi.mocked(localFileRequest).mockImplementation((options) => options.success?.(good));
+    vi.advanceTimersByTime(1);
+    expect(Config.getCategoryImageStoreLoaded()).toBe(true);
+    expect(toasts()).toHaveLength(1);
+    expect(Config.getStartUpRetries().size).toBe(0);
   });
 });
 

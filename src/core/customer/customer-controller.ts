@@ -10,16 +10,18 @@ import { getDDController } from '../registry/dd-controller';
 import type { HomeScreen } from '../registry/screens';
 import { logFor } from '../util/log';
 import { message } from '../util/message';
+import type { Center } from '../model/center';
 import type { Organization } from '../model/organization';
 import { Resource } from '../config/resources';
 import { applyOrganization } from '../startup/apply-organization';
-import { loadCenterStore } from '../startup/center-store';
+import { loadCenterStore, reloadCenterPage } from '../startup/center-store';
 import { dialPhoneLink, locationLink, plainRoute } from '../startup/component-events';
-import { loadLocalImageLists } from '../startup/local-image-lists';
+import { CATEGORY_IMAGE_FILE, ITEM_IMAGE_FILE, loadLocalImageLists } from '../startup/local-image-lists';
 import { loadLocalSettings, setInStore } from '../startup/local-settings';
 import { createOrganizationStore } from '../startup/organization-store';
 import { loadRememberedGuest } from '../startup/remembered-guest';
 import { startShellServices } from '../startup/shell-start';
+import { markStartUpRetry, StartUpRetry } from '../startup/start-up-retry';
 import { applyMobileOrganizationName, applyStartOverrides } from '../startup/start-overrides';
 import { copyConstantsIntoConfig, createCartStores, resetLoadedFlags } from '../startup/start-state';
 import { isAndroid, isIos, isOnline, isPhone } from '../util/util-device';
@@ -38,6 +40,11 @@ export const HOME_VIEW_PHONE = 'home-homepage-phone';
 export const HOME_VIEW_TABLET = 'home-homepage-tablet';
 
 const CENTERS_NOT_LOADED = 'The locations could not be loaded.';
+const imageListNotLoaded = (file: string) => `The image list ${file} could not be loaded; it is missing or not a valid list.`;
+
+/** Names of the start-up loads in `Config` `startUpRetries`. */
+const ORGANIZATION_LOAD = 'organization';
+const CENTER_LOAD = 'centers';
 
 const log = logFor(CUSTOMER);
 
@@ -66,6 +73,12 @@ export class CustomerController extends Controller implements OrganizationLoader
   /** Organization load attempts that got past the bound; never reset. */
   launchAttempt = 0;
   readonly maxLaunchAttempt = MAX_LAUNCH_ATTEMPT;
+  /** The retries of the center list being loaded, made anew with each list. */
+  private centerRetry: StartUpRetry | undefined;
+  /** Whether the guest has been told that this center list failed; told once per list. */
+  private centerFailureShown = false;
+  private readonly imageListRetries = new Map<string, StartUpRetry>();
+  private readonly imageListFailureShown = new Set<string>();
 
   /** The phone home view, when it is in the page. */
   get compHomeP(): HomeView | null {
@@ -105,7 +118,10 @@ export class CustomerController extends Controller implements OrganizationLoader
 
   /** One attempt of the organization load; retries come back here with `Config` `organizationId`. */
   doLoadOrganization(organizationId: string): void {
-    if (this.launchAttempt > this.maxLaunchAttempt) return;
+    if (this.launchAttempt > this.maxLaunchAttempt) {
+      markStartUpRetry(ORGANIZATION_LOAD, false);
+      return;
+    }
     if (isOnline()) {
       if (!Config.getOrganizationStore()) {
         createOrganizationStore(organizationId, (store, records, success) => this.organizationInitialized(store, records, success));
@@ -113,6 +129,7 @@ export class CustomerController extends Controller implements OrganizationLoader
       setTimeout(() => Config.getOrganizationStore()?.load(), ORGANIZATION_LOAD_DELAY);
     } else {
       log('doLoadOrganization: The organization could not be loaded, trying again.');
+      markStartUpRetry(ORGANIZATION_LOAD, true);
       setTimeout(() => this.doLoadOrganization(Config.getOrganizationId()), ORGANIZATION_OFFLINE_RETRY_DELAY);
     }
     this.launchAttempt++;
@@ -122,9 +139,11 @@ export class CustomerController extends Controller implements OrganizationLoader
     const record = success ? (records[0] as Organization | undefined) : undefined;
     if (!record) {
       log('organizationInitialized: The organization could not be loaded, trying again.');
+      markStartUpRetry(ORGANIZATION_LOAD, true);
       setTimeout(() => this.doLoadOrganization(Config.getOrganizationId()), ORGANIZATION_RETRY_DELAY);
       return;
     }
+    markStartUpRetry(ORGANIZATION_LOAD, false);
     applyOrganization(record);
     guarded('doCatalogLoad', () => getDDController(CATALOG)?.doCatalogLoad());
     this.loadCenters(Config.getOrganizationId());
@@ -132,16 +151,35 @@ export class CustomerController extends Controller implements OrganizationLoader
     if (typeof home?.setData === 'function') guarded('home setData', () => home.setData?.(record.getData()));
   }
 
+  /** A new center list; a page that fails is asked for again like the organization (`StartUpRetry`). */
   loadCenters(organizationId: string): void {
-    loadCenterStore(organizationId, (store, records, success) => this.centerInitialized(store, records, success));
+    this.centerFailureShown = false;
+    // Made before the list, whose first answer may come at once.
+    const list: { store?: Store<Center> } = {};
+    this.centerRetry = new StartUpRetry({
+      name: CENTER_LOAD,
+      needsNetwork: true,
+      attempt: () => {
+        if (list.store && list.store === Config.getCenterStore()) reloadCenterPage(list.store);
+        else markStartUpRetry(CENTER_LOAD, false);
+      },
+    });
+    list.store = loadCenterStore(organizationId, (s, records, success) => {
+      // A list replaced by a newer one no longer counts, nor do its retries.
+      if (s === Config.getCenterStore()) this.centerInitialized(s, records, success);
+    });
   }
 
   centerInitialized(_store: Store, _records: Model[], success: boolean): void {
     if (!success) {
       log('imageStoreInitialized: The centers could not be loaded');
-      message(Resource.RES_MSG_TITLE_ALERT, CENTERS_NOT_LOADED);
+      // Told once; the retries then run quietly.
+      if (!this.centerFailureShown) message(Resource.RES_MSG_TITLE_ALERT, CENTERS_NOT_LOADED);
+      this.centerFailureShown = true;
+      this.centerRetry?.failed();
       return;
     }
+    this.centerRetry?.succeeded();
     if (Config.getCenterLoaded()) return;
     Config.setCenterLoaded(true);
     Config.setCurrentCenterName(getCenterName(Config.getCurrentCenterId()));
@@ -149,20 +187,47 @@ export class CustomerController extends Controller implements OrganizationLoader
   }
 
   loadLocalStore(): void {
+    this.imageListRetries.clear();
     loadLocalImageLists(
       (store, records, success) => this.initCategoryImageStore(store, records, success),
       (store, records, success) => this.initItemImageStore(store, records, success),
     );
   }
 
-  initCategoryImageStore(_store: Store, _records: Model[], success: boolean): void {
+  initCategoryImageStore(store: Store, _records: Model[], success: boolean): void {
     if (success) Config.setCategoryImageStoreLoaded(true);
     else log('initCategoryImageStore: The image files could not be loaded');
+    this.imageListAnswered(CATEGORY_IMAGE_FILE, store, success);
   }
 
-  initItemImageStore(_store: Store, _records: Model[], success: boolean): void {
+  initItemImageStore(store: Store, _records: Model[], success: boolean): void {
     if (success) Config.setItemImageStoreLoaded(true);
     else log('initItemImageStore: The image files could not be loaded');
+    this.imageListAnswered(ITEM_IMAGE_FILE, store, success);
+  }
+
+  /** An image list that failed is named to the guest once and loaded again, like the other start-up loads. */
+  private imageListAnswered(file: string, store: Store, success: boolean): void {
+    let retry = this.imageListRetries.get(file);
+    if (success) {
+      retry?.succeeded();
+      this.imageListRetries.delete(file);
+      return;
+    }
+    if (!this.imageListFailureShown.has(file)) message(Resource.RES_MSG_TITLE_ALERT, imageListNotLoaded(file));
+    this.imageListFailureShown.add(file);
+    if (!retry) {
+      const current = () => (file === CATEGORY_IMAGE_FILE ? Config.getCategoryImageStore() : Config.getItemImageStore());
+      retry = new StartUpRetry({
+        name: file,
+        attempt: () => {
+          if (current() === store) store.load();
+          else markStartUpRetry(file, false);
+        },
+      });
+      this.imageListRetries.set(file, retry);
+    }
+    retry.failed();
   }
 
   loadSettings(): void {

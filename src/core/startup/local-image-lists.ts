@@ -1,4 +1,5 @@
 import type { Model, ModelClass } from '../../platform/data/model';
+import type { ResultSet } from '../../platform/data/proxy';
 import { Store } from '../../platform/data/store';
 import { LOCAL_FILE_PROXY_TYPE } from '../../platform/data/local-file-proxy';
 import { Config } from '../config/config';
@@ -20,8 +21,15 @@ function imageListStore<M extends Model>(model: ModelClass<M>, storeId: string, 
     storeId,
     proxy: { type: LOCAL_FILE_PROXY_TYPE, url: file, reader: { root: IMAGE_LIST_ROOT } },
   });
-  store.on('load', (s: Store, records: Model[], success: boolean) => onLoad(s, records, success));
+  // A file that is JSON but holds no list under "data" is as broken as one that is not JSON.
+  store.on('load', (s: Store, records: Model[], success: boolean, _operation: unknown, result?: ResultSet) =>
+    onLoad(s, records, success && holdsList(result)));
   return store;
+}
+
+function holdsList(result: ResultSet | undefined): boolean {
+  const raw: unknown = result?.raw;
+  return raw !== null && typeof raw === 'object' && Array.isArray((raw as Record<string, unknown>)[IMAGE_LIST_ROOT]);
 }
 
 /** Creates the two image lists shipped with the app and starts loading both; the listeners hear how each went. */

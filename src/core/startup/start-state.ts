@@ -29,6 +29,7 @@ export function resetLoadedFlags(): void {
   Config.setItemImageStoreLoaded(false);
   Config.setLocalUserStoreLoaded(false);
   Config.setShowSubCategories(true);
+  Config.getStartUpRetries().clear();
 }
 
 /** The application state's start values, from the constants (after the start parameters). */

@@ -25,6 +25,7 @@ import { toHtml } from '../../platform/ui/trusted-html';
 import { CANNOT_BOOK_MESSAGE } from './can-book';
 import type { CenterContainer } from './center-container';
 import type { CenterContainerPhone } from './center-container-phone';
+import { markStartUpRetry } from '../../core/startup/start-up-retry';
 import { CenterListController, PICK_LOCATION_MESSAGE, START_UP_GIVE_UP_MESSAGE } from './center-list-controller';
 import { CenterListControllerPhone } from './center-list-controller-phone';
 import { CenterListControllerTablet } from './center-list-controller-tablet';
@@ -149,6 +150,7 @@ beforeEach(() => {
   Config.setCenterStoreHolidayLoaded(null);
   Config.setCenterStoreTimeLoaded(null);
   Config.setInitialized(null);
+  Config.getStartUpRetries().clear();
   vi.mocked(scriptRequest).mockImplementation((o) => void steps.push(methodOf(o)));
   window.addEventListener(TOAST_REQUEST, onToast);
   Config.on('set-currentCenterId', (_c: unknown, id: string) => void steps.push(`set-currentCenterId ${id}`));
@@ -186,6 +188,35 @@ describe('the start-up center check', () => {
     expect(attempt).toHaveBeenCalledTimes(51 + 52);
     expect(toasts()).toHaveLength(1);
     expect(Config.getInitialized()).toBeNull();
+  });
+
+  it('does not give up while a start-up load is still retrying, and finishes when its data arrive', () => {
+    prepare({ stored: 'c-pearl', ready: false });
+    Config.setLaunchDone(true);
+    controller.launch();
+    markStartUpRetry('centers', true);
+    vi.advanceTimersByTime(80_000);
+    expect(toasts()).toEqual([]);
+    Config.setCenterLoaded(true);
+    markStartUpRetry('centers', false);
+    for (const set of [Config.setOrganizationLoaded, Config.setCategoryImageStoreLoaded, Config.setItemImageStoreLoaded,
+      Config.setLocalSettingsLoaded]) set.call(Config, true);
+    vi.advanceTimersByTime(1000);
+    expect(steps).toContain('set-intialized');
+    expect(toasts()).toEqual([]);
+  });
+
+  it('gives up at the next round once the last retrying load has stopped', () => {
+    prepare({ ready: false });
+    Config.setLaunchDone(true);
+    controller.launch();
+    markStartUpRetry('centers', true);
+    vi.advanceTimersByTime(80_000);
+    markStartUpRetry('centers', false);
+    vi.advanceTimersByTime(999);
+    expect(toasts()).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(toasts()).toEqual([START_UP_GIVE_UP_MESSAGE]);
   });
 
   it('sets initialized once the shell launched at 10 s and the data arrived at 13 s', () => {

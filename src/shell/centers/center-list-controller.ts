@@ -7,6 +7,7 @@ import { message } from '../../core/util/message';
 import type { Center } from '../../core/model/center';
 import { findCenter } from '../../core/model/center/find-center';
 import { Resource } from '../../core/config/resources';
+import { isStartUpRetrying } from '../../core/startup/start-up-retry';
 import { RECENT_CENTERS_STORE_ID, RecentCenters } from '../../core/store/recent-centers';
 import { getDDName, isOnline } from '../../core/util/util-device';
 import { getCurrentPosition } from '../../core/util/util-position';
@@ -121,7 +122,8 @@ export class CenterListController extends Base implements CenterChooser {
     ].every((flag) => flag === true);
     if (ready) {
       this.onStartUpDataLoaded();
-    } else if (attempt <= counters.maxLaunchAttempt) {
+    } else if (attempt <= counters.maxLaunchAttempt || isStartUpRetrying()) {
+      // A load that is still retrying may yet come in; those retries are bounded themselves.
       setTimeout(() => this.launchAttemptRun(), LAUNCH_RETRY_MS);
     } else {
       log('launch: the start-up data never completed; giving up');
