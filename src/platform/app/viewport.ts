@@ -13,8 +13,12 @@ const MASK = 'x-menu-mask';
  * The root of the app's screens. Its cards (the main tab panel, the cart panel) fill the screen and one shows at a
  * time; floating items (help, popups) lie over them; a side menu per side slides in over the content without
  * pushing it aside. Controllers receive the views' events here, so everything a controller listens to lives inside.
+ * A closed menu is inert (it lies off screen, and Tab must not reach it); Escape closes an open one, and focus goes
+ * back to what had it when the menu opened (the menu button).
  */
 export class Viewport extends HTMLElement {
+  private menuOpener: Element | null = null;
+
   /** Creates the viewport at the end of `parent` (the body by default). */
   static create(parent: HTMLElement = document.body): Viewport {
     const viewport = document.createElement(TAG);
@@ -54,6 +58,7 @@ export class Viewport extends HTMLElement {
     menu.classList.add(MENU, `${MENU}-${side}`);
     menu.classList.remove(MENU_SHOWN);
     menu.dataset.menuSide = side;
+    menu.inert = true;
     this.append(menu);
   }
 
@@ -70,12 +75,28 @@ export class Viewport extends HTMLElement {
       mask.addEventListener('click', () => this.hideAllMenus());
       this.append(mask);
     }
+    if (!this.anyMenuShown()) {
+      this.menuOpener = document.activeElement;
+      document.addEventListener('keydown', this.onKeyDown);
+    }
     menu.classList.add(MENU_SHOWN);
+    menu.inert = false;
+    if (!menu.hasAttribute('tabindex')) menu.tabIndex = -1;
+    menu.focus({ preventScroll: true });
   }
 
   hideMenu(side: MenuSide): void {
-    this.menuOf(side)?.classList.remove(MENU_SHOWN);
-    if (!this.querySelector(`:scope > .${MENU_SHOWN}`)) this.querySelector(`:scope > .${MASK}`)?.remove();
+    const menu = this.menuOf(side);
+    if (menu) {
+      const hadFocus = menu.contains(document.activeElement);
+      menu.classList.remove(MENU_SHOWN);
+      menu.inert = true;
+      if (hadFocus) this.giveFocusBack();
+    }
+    if (this.anyMenuShown()) return;
+    this.querySelector(`:scope > .${MASK}`)?.remove();
+    document.removeEventListener('keydown', this.onKeyDown);
+    this.menuOpener = null;
   }
 
   hideAllMenus(): void {
@@ -85,6 +106,29 @@ export class Viewport extends HTMLElement {
 
   isMenuShown(side: MenuSide): boolean {
     return this.menuOf(side)?.classList.contains(MENU_SHOWN) ?? false;
+  }
+
+  private anyMenuShown(): boolean {
+    return this.querySelector(`:scope > .${MENU_SHOWN}`) !== null;
+  }
+
+  private giveFocusBack(): void {
+    const opener = this.menuOpener;
+    if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
+  }
+
+  private readonly onKeyDown = (event: KeyboardEvent): void => {
+    // A box opened over the menu answers Escape itself.
+    if (event.key !== 'Escape' || event.defaultPrevented) return;
+    if (event.target instanceof Element && event.target.closest('dialog[open]')) return;
+    event.preventDefault();
+    const opener = this.menuOpener;
+    this.hideAllMenus();
+    if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
+  };
+
+  disconnectedCallback(): void {
+    document.removeEventListener('keydown', this.onKeyDown);
   }
 }
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { alert, confirm, hideMessageBox, openMessageBox, prompt } from './message-box';
+import { alert, cancelMessageBox, confirm, hideMessageBox, openMessageBox, prompt } from './message-box';
 import { appHtml } from './trusted-html';
 
 async function shown() {
@@ -20,8 +20,8 @@ describe('message box', () => {
     const callback = vi.fn();
     alert('', appHtml('Click <b>OK</b> once online'), callback);
     const box = await shown();
-    const dialog = box.querySelector('[role="alertdialog"]');
-    expect(dialog?.getAttribute('aria-modal')).toBe('true');
+    const dialog = box.querySelector<HTMLDialogElement>('dialog[role="alertdialog"]');
+    expect(dialog?.open).toBe(true);
     expect(document.getElementById(dialog?.getAttribute('aria-labelledby') ?? '')?.innerHTML).toContain('<b>OK</b>');
     expect(document.activeElement).toBe(box.querySelector('[data-button-id="ok"]'));
     await tap('ok');
@@ -46,14 +46,30 @@ describe('message box', () => {
     expect(cb.mock.calls).toEqual([expected]);
   });
 
-  it('Escape answers with the last button; hiding or replacing a box drops its callback', async () => {
+  it.each([
+    ['an alert', () => alert('', 'Offline', cb), ['ok', '']],
+    ['a confirm', () => confirm('t', 'q', cb), ['no', '']],
+    ['a prompt', () => prompt('t', 'Why?', cb, { value: 'Busy' }), ['cancel', 'Busy']],
+  ])('Escape and Back answer %s with its last button', async (_name, open, expected) => {
+    cb.mockClear();
+    open();
+    // What the browser does on Escape in a modal dialog.
+    (await shown()).querySelector('dialog')?.dispatchEvent(new Event('cancel', { cancelable: true }));
+    open();
+    await shown();
+    cancelMessageBox();
+    expect(cb.mock.calls).toEqual([expected, expected]);
+    expect(openMessageBox()).toBeUndefined();
+  });
+
+  it('hiding or replacing a box drops its callback', async () => {
     const first = vi.fn();
     const second = vi.fn();
     confirm('t', 'first', first);
     confirm('t', 'second', second);
     expect(document.querySelectorAll('velkaro-messagebox')).toHaveLength(1);
-    (await shown()).dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
-    expect(second).toHaveBeenCalledWith('no', '');
+    await tap('yes');
+    expect(second).toHaveBeenCalledWith('yes', '');
     const third = vi.fn();
     alert('', 'third', third);
     hideMessageBox();

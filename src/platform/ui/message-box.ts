@@ -1,8 +1,8 @@
 import { html, nothing } from 'lit';
 import { Component } from './component';
 import { renderShown, type ShownText } from './trusted-html';
+import { ModalDialog } from './modal-dialog';
 import './message-box.css';
-import { keepFocusInside } from './keep-focus-inside';
 
 /** The button that closed a box. */
 export type MessageBoxButton = 'ok' | 'yes' | 'no' | 'cancel';
@@ -32,8 +32,8 @@ const CANCEL: ButtonSpec = { id: 'cancel', text: 'Cancel' };
 
 /**
  * The platform's modal alert, confirm and prompt box. One box shows at a time: a new one replaces an open one,
- * whose callback then never runs. Escape answers with the last button (OK, No or Cancel). Keyboard focus moves
- * into the box, stays in it, and goes back where it was when the box closes.
+ * whose callback then never runs. Escape and the hardware Back answer with the last button (OK, No or Cancel).
+ * Keyboard focus moves into the box, stays in it, and goes back where it was when the box closes.
  */
 export class MessageBox extends Component {
   static override properties = {
@@ -49,7 +49,7 @@ export class MessageBox extends Component {
   /** Present for a prompt. */
   declare input: PromptOptions | undefined;
   callback: MessageBoxCallback | undefined;
-  private returnFocus: Element | null = null;
+  private readonly surface = new ModalDialog(this, { onCancel: () => this.cancel() });
 
   constructor() {
     super();
@@ -57,25 +57,37 @@ export class MessageBox extends Component {
     this.message = '';
     this.buttons = [OK];
     this.input = undefined;
+    this.surface.dialog.setAttribute('role', 'alertdialog');
+  }
+
+  override createRenderRoot(): HTMLElement {
+    return this.surface.renderRoot();
   }
 
   override connectedCallback(): void {
     super.connectedCallback();
-    this.returnFocus = document.activeElement;
     this.addEventListener('keydown', this.onKeyDown);
-    void this.updateComplete.then(() => this.focusables()[0]?.focus());
+    this.surface.open();
+    void this.updateComplete.then(() => this.surface.focusFirst());
   }
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
     this.removeEventListener('keydown', this.onKeyDown);
-    if (this.returnFocus instanceof HTMLElement && this.returnFocus.isConnected) this.returnFocus.focus();
+    this.surface.close();
+  }
+
+  protected override updated(): void {
+    const titled = this.boxTitle !== '';
+    const dialog = this.surface.dialog;
+    dialog.setAttribute('aria-labelledby', titled ? TITLE_ID : TEXT_ID);
+    if (titled) dialog.setAttribute('aria-describedby', TEXT_ID);
+    else dialog.removeAttribute('aria-describedby');
   }
 
   override render() {
     const titled = this.boxTitle !== '';
-    return html`<div class="x-msgbox" role="alertdialog" aria-modal="true"
-        aria-labelledby=${titled ? TITLE_ID : TEXT_ID} aria-describedby=${titled ? TEXT_ID : nothing}>
+    return html`<div class="x-msgbox">
       ${titled ? html`<h2 class="x-msgbox-title" id=${TITLE_ID}>${renderShown(this.boxTitle)}</h2>` : nothing}
       <div class="x-msgbox-text" id=${TEXT_ID}>${renderShown(this.message)}</div>
       ${this.renderInput()}
@@ -112,20 +124,16 @@ export class MessageBox extends Component {
     }
   }
 
-  private focusables(): HTMLElement[] {
-    return [...this.querySelectorAll<HTMLElement>('.x-msgbox-input, button')];
+  /** Answers as Escape does: with the last button, so an alert is answered OK, a confirm No, a prompt Cancel. */
+  cancel(): void {
+    const last = this.buttons.at(-1);
+    if (last) this.answer(last.id);
   }
 
   private readonly onKeyDown = (event: KeyboardEvent): void => {
-    if (event.key === 'Escape') {
-      event.preventDefault();
-      const last = this.buttons.at(-1);
-      if (last) this.answer(last.id);
-    } else if (event.key === 'Enter' && event.target instanceof HTMLInputElement) {
+    if (event.key === 'Enter' && event.target instanceof HTMLInputElement) {
       event.preventDefault();
       this.answer('ok');
-    } else if (event.key === 'Tab') {
-      keepFocusInside(event, this.focusables());
     }
   };
 }
@@ -164,6 +172,11 @@ export function prompt(title: ShownText, text: ShownText, callback?: MessageBoxC
 /** The open box, if any. */
 export function openMessageBox(): MessageBox | undefined {
   return document.querySelector(TAG) ?? undefined;
+}
+
+/** Answers an open box as Escape would (see `MessageBox.cancel`); the hardware Back does this. */
+export function cancelMessageBox(): void {
+  openMessageBox()?.cancel();
 }
 
 /** Closes an open box without an answer: its callback does not run. */

@@ -39,7 +39,7 @@ describe('the chooser dialog', () => {
 
   it.each([
     ['a tap outside it', (d: HTMLElement) => d.querySelector<HTMLElement>('.x-centercontainer-mask')?.click()],
-    ['Escape', (d: HTMLElement) => d.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }))],
+    ['Escape', (d: HTMLElement) => d.querySelector('dialog')?.dispatchEvent(new Event('cancel', { cancelable: true }))],
   ])('closes on %s and says so once', async (_case, act) => {
     const dialog = await mount(new CenterContainerTablet());
     const hidden = vi.fn();

@@ -7,6 +7,7 @@ import { isTrueLike } from '../../core/util/is-true-like';
 import { getDialogHeight, getDialogWidth } from '../../core/util/util-device';
 import type { Store } from '../../platform/data/store';
 import { Component } from '../../platform/ui/component';
+import { ModalDialog } from '../../platform/ui/modal-dialog';
 import type { CenterData } from './center-fields';
 import { CENTER_EVENTS, type CenterContainerDetail } from './center-events';
 import type { CenterList } from './center-list';
@@ -62,9 +63,7 @@ export class CenterContainer extends Component {
   declare private _searchHidden: boolean;
   declare private _byCityHidden: boolean;
   private readonly onResize = () => this.requestUpdate();
-  private readonly onKeyDown = (e: KeyboardEvent) => {
-    if (e.key === 'Escape' && !this.hidden) this.hide();
-  };
+  private readonly surface = new ModalDialog(this, { onCancel: () => this.hide() });
 
   constructor() {
     super();
@@ -75,6 +74,11 @@ export class CenterContainer extends Component {
     this.list = this.createList();
     this.details = this.createDetails();
     this.hidden = true;
+    this.surface.dialog.setAttribute('aria-labelledby', TITLE_ID);
+  }
+
+  override createRenderRoot(): HTMLElement {
+    return this.surface.renderRoot();
   }
 
   /** The device's list; a variant gives its own. */
@@ -91,13 +95,11 @@ export class CenterContainer extends Component {
     super.connectedCallback();
     this.classList.add('velkaro-centercontainer');
     window.addEventListener('resize', this.onResize);
-    this.addEventListener('keydown', this.onKeyDown);
   }
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
     window.removeEventListener('resize', this.onResize);
-    this.removeEventListener('keydown', this.onKeyDown);
   }
 
   protected override updated(): void {
@@ -114,7 +116,7 @@ export class CenterContainer extends Component {
 
   override render() {
     return html`<div class="x-centercontainer-mask" @click=${() => this.hide()}></div>
-      <section class="x-centercontainer-panel" role="dialog" aria-modal="true" aria-labelledby=${TITLE_ID} tabindex="-1">
+      <section class="x-centercontainer-panel" tabindex="-1">
         <header class="x-centercontainer-titlebar">
           <h2 class="x-centercontainer-title" id=${TITLE_ID}>${Resource.RES_LOCATION_TITLE}</h2>
           <button type="button" class="x-centercontainer-close delete" aria-label="Close"
@@ -188,21 +190,24 @@ export class CenterContainer extends Component {
   }
 
   isShown(): boolean {
-    return !this.hidden;
+    return this.surface.isOpen;
   }
 
+  /** Opens the chooser modally over the app; it must be on the page. */
   show(): void {
-    if (!this.hidden) return;
+    if (this.isShown()) return;
     this.hidden = false;
+    this.surface.open();
     this.fire<CenterContainerDetail>(CENTER_EVENTS.shown, { container: this });
     // Keyboard and screen-reader users land in the dialog, not on the screen behind it.
     void this.updateComplete.then(() => {
-      if (!this.hidden) this.getPanel()?.focus({ preventScroll: true });
+      if (this.isShown()) this.getPanel()?.focus({ preventScroll: true });
     });
   }
 
   hide(): void {
-    if (this.hidden) return;
+    if (!this.isShown()) return;
+    this.surface.close();
     this.hidden = true;
     this.fire<CenterContainerDetail>(CENTER_EVENTS.hidden, { container: this });
   }

@@ -102,7 +102,7 @@ describe('date picker', () => {
     expect(years[0]).toBe('No Year');
     expect(years.filter((y) => y === 'No Year')).toHaveLength(1);
     expect(years[1]).toBe('1980');
-    expect(picker.querySelector('[role=dialog]')?.getAttribute('aria-labelledby')).toBeTruthy();
+    expect(picker.querySelector('dialog')?.getAttribute('aria-labelledby')).toBe(picker.querySelector('.x-picker-title')?.id);
 
     await choose('year', '-1');
     await choose('month', '2');
@@ -138,7 +138,8 @@ describe('date picker', () => {
 
     const second = await openPicker(field);
     await second.choose('month', '5');
-    second.picker.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    // What the browser does on Escape in a modal dialog.
+    second.picker.querySelector('dialog')!.dispatchEvent(new Event('cancel', { cancelable: true }));
     expect(second.picker.isConnected).toBe(false);
     expect(dayMonthYear(field.value)).toEqual([15, 3, 1990]);
     expect(changes).toHaveLength(1);

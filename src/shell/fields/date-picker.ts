@@ -2,10 +2,10 @@ import { html, nothing, type PropertyDeclarations } from 'lit';
 import { isPhone } from '../../core/util/util-device';
 import { defineClass } from '../../platform/app/class-registry';
 import { Component } from '../../platform/ui/component';
+import { ModalDialog } from '../../platform/ui/modal-dialog';
 import { dayEntries, monthEntries, yearEntries, type ColumnEntry } from './date-columns';
 import { makeDate, NO_YEAR } from './no-year-date';
 import './date-picker.css';
-import { keepFocusInside } from '../../platform/ui/keep-focus-inside';
 
 export const EMPTY_YEAR_TEXT = 'No Year';
 /** The framework's picker lists the years from this one to the current year unless told otherwise. */
@@ -65,8 +65,8 @@ export class PickerDate extends Component {
   declare private _day: number;
   declare private _year: number;
   private valueOnShow: Date | null = null;
-  private returnFocus: Element | null = null;
   private readonly headingId = `x-picker-heading-${++pickerCount}`;
+  private readonly surface = new ModalDialog(this, { onCancel: () => this.cancel() });
 
   constructor() {
     super();
@@ -79,6 +79,11 @@ export class PickerDate extends Component {
     this._month = today.getMonth();
     this._day = today.getDate();
     this._year = today.getFullYear();
+    this.surface.dialog.setAttribute('aria-labelledby', this.headingId);
+  }
+
+  override createRenderRoot(): HTMLElement {
+    return this.surface.renderRoot();
   }
 
   /** Applies the field's picker settings; only these reach the picker. */
@@ -107,21 +112,20 @@ export class PickerDate extends Component {
   show(): void {
     if (this.isConnected) return;
     this.valueOnShow = this.getValue();
-    this.returnFocus = document.activeElement;
     this.classList.toggle('x-picker-phone', isPhone());
     this.classList.toggle('x-picker-tablet', !isPhone());
     const viewport = document.querySelector('velkaro-viewport');
     if (viewport) viewport.add(this, { floating: true });
     else document.body.append(this);
+    this.surface.open();
     void this.updateComplete.then(() => this.querySelector<HTMLElement>('select')?.focus());
     this.fire<PickerDetail>('show', { picker: this });
   }
 
   hide(): void {
     if (!this.isConnected) return;
+    this.surface.close();
     this.remove();
-    if (this.returnFocus instanceof HTMLElement && this.returnFocus.isConnected) this.returnFocus.focus();
-    this.returnFocus = null;
   }
 
   isShown(): boolean {
@@ -142,20 +146,10 @@ export class PickerDate extends Component {
     this.hide();
   }
 
-  override connectedCallback(): void {
-    super.connectedCallback();
-    this.addEventListener('keydown', this.onKeyDown);
-  }
-
-  override disconnectedCallback(): void {
-    super.disconnectedCallback();
-    this.removeEventListener('keydown', this.onKeyDown);
-  }
-
   override render() {
     const years = this.years();
     return html`<div class="x-picker-mask" @click=${() => this.cancel()}></div>
-      <div class="x-picker" role="dialog" aria-modal="true" aria-labelledby=${this.headingId}>
+      <div class="x-picker">
         <div class="x-picker-toolbar">
           <button type="button" class="x-picker-cancel" @click=${() => this.cancel()}>${CANCEL_TEXT}</button>
           <span class="x-picker-title" id=${this.headingId}>${this.heading || DEFAULT_HEADING}</span>
@@ -210,15 +204,6 @@ export class PickerDate extends Component {
     else if (slot === 'day') this._day = value;
     else this._year = value;
   }
-
-  private readonly onKeyDown = (event: KeyboardEvent): void => {
-    if (event.key === 'Escape') {
-      event.preventDefault();
-      this.cancel();
-    } else if (event.key === 'Tab') {
-      keepFocusInside(event, [...this.querySelectorAll<HTMLElement>('button, select')]);
-    }
-  };
 }
 
 export const DATE_PICKER_TAG = PickerDate.register('datepicker');

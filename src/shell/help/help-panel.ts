@@ -1,6 +1,7 @@
 import { html } from 'lit';
 import type { Viewport } from '../../platform/app/viewport';
 import { Component } from '../../platform/ui/component';
+import { ModalDialog } from '../../platform/ui/modal-dialog';
 import './help-carousel';
 import type { PictureAddress } from './help-sets';
 import { getHelpToast } from './help-toast';
@@ -12,7 +13,7 @@ const HINT_SECONDS = 1;
 
 /**
  * The help overlay: the pictures of an area, full screen over the app, with a "Skip" button. A tap on the last
- * picture, on "Skip" or outside hides it, and hiding removes it: the next help makes a new panel.
+ * picture, on "Skip" or outside, or Escape, hides it, and hiding removes it: the next help makes a new panel.
  */
 export class HelpPanel extends Component {
   static override properties = {
@@ -21,10 +22,16 @@ export class HelpPanel extends Component {
 
   /** The pictures, handed to the carousel. */
   declare imageUrls: readonly PictureAddress[];
+  private readonly surface = new ModalDialog(this, { onCancel: () => this.hide() });
 
   constructor() {
     super();
     this.imageUrls = [];
+    this.surface.dialog.setAttribute('aria-label', 'Help');
+  }
+
+  override createRenderRoot(): HTMLElement {
+    return this.surface.renderRoot();
   }
 
   override connectedCallback(): void {
@@ -34,20 +41,21 @@ export class HelpPanel extends Component {
 
   override render() {
     return html`<div class="help-panel-mask" @click=${() => this.hide()}></div>
-      <div class="help-panel-body" role="dialog" aria-modal="true" aria-label="Help">
+      <div class="help-panel-body">
         <velkaro-help-carousel .imageUrls=${this.imageUrls} @last-item=${() => this.hide()}></velkaro-help-carousel>
         <button type="button" class="close-button" data-item-id="close-button" @click=${() => this.hide()}>Skip</button>
       </div>`;
   }
 
-  /** Takes the viewport's size as it is now, and shows. */
-  show(viewport: Viewport): void {
-    this.style.width = `${viewport.clientWidth}px`;
-    this.style.height = `${viewport.clientHeight}px`;
+  /** Shows the panel modally over the whole window; it must be on the page. */
+  show(): void {
     this.hidden = false;
+    this.surface.open();
+    void this.updateComplete.then(() => this.surface.focusFirst());
   }
 
   hide(): void {
+    this.surface.close();
     this.hidden = true;
     this.remove();
   }

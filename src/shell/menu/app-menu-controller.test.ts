@@ -293,14 +293,14 @@ describe('hardware Back', () => {
     ['#membership', '#membership', 1],
     ['#cart', '#cart', 1],
     ['#deals/x', '#deals/x', 1],
-  ])('on %s: closes an open box, then the hash is %s and the history goes back %i times', (hash, after, backs) => {
+  ])('on %s: answers an open box as its cancel, then the hash is %s and the history goes back %i times', (hash, after, backs) => {
     fixture = setUp();
     window.location.hash = hash;
     const answered = vi.fn();
     confirm('Checkout', 'Sure?', answered);
     fixture.controller.backbuttonPressed();
     expect(openMessageBox()).toBeUndefined();
-    expect(answered).not.toHaveBeenCalled();
+    expect(answered).toHaveBeenCalledExactlyOnceWith('no', '');
     expect(window.location.hash).toBe(after);
     expect(fixture.host.back).toHaveBeenCalledTimes(backs);
     expect(findToast(EXIT_TOAST_ID)).toBeUndefined();

@@ -7,7 +7,7 @@ import { exitApp } from '../../core/util/util-device';
 import { defineClass } from '../../platform/app/class-registry';
 import { Controller, type ControlMap } from '../../platform/app/controller';
 import type { Viewport } from '../../platform/app/viewport';
-import { hideMessageBox } from '../../platform/ui/message-box';
+import { cancelMessageBox } from '../../platform/ui/message-box';
 import { menuSide, type SideMenuToggleDetail } from '../controls/menu-button';
 import { findToast, toast } from '../controls/toast';
 import { getHelp, type HelpAnswer } from '../help/help';
@@ -156,17 +156,18 @@ export class AppMenuController extends Controller implements BackButtonHandler {
 
   /**
    * The hardware Back: on home a first press warns and a second one while the warning is up leaves the app; on
-   * another main tab it goes home; elsewhere one step back in the route history. An open message box closes.
+   * another main tab it goes home; elsewhere one step back in the route history. An open message box is answered
+   * as Escape would answer it (a confirm No, a prompt Cancel, an alert OK), so that its callback still runs.
    */
   backbuttonPressed(): void {
     const step = backStepFor(window.location.hash);
     if (step === 'exit-or-warn') {
       if (findToast(EXIT_TOAST_ID)) exitApp();
       else toast({ id: EXIT_TOAST_ID, message: EXIT_WARNING });
-      hideMessageBox();
+      cancelMessageBox();
       return;
     }
-    hideMessageBox();
+    cancelMessageBox();
     if (step === 'home') window.location.hash = `#${MAIN_ROUTES.home}`;
     else this.back();
   }

@@ -4,6 +4,7 @@ import { defineClass } from '../../../platform/app/class-registry';
 import { clearControllers, registerController } from '../../../platform/app/controller-registry';
 import { Viewport } from '../../../platform/app/viewport';
 import { hideMessageBox, openMessageBox } from '../../../platform/ui/message-box';
+import { AppMenuController } from '../../menu/app-menu-controller';
 import { Phone } from './phone';
 import { Tablet } from './tablet';
 
@@ -65,6 +66,23 @@ describe('profile launch', () => {
     expect(viewport.menuOf('right')).toBeInstanceOf(FakeMenu);
     document.dispatchEvent(new Event('backbutton'));
     expect(back).toHaveBeenCalledOnce();
+  });
+
+  it('offline: the hardware Back answers the message as its OK, so the app still starts once online', async () => {
+    defineClass('Velkaro.view.AppMenu', FakeMenu);
+    registerController('Velkaro.controller.AppMenu', new AppMenuController());
+    online = false;
+    launch(new Phone());
+    await openMessageBox()?.updateComplete;
+    document.dispatchEvent(new Event('backbutton'));
+    expect(openMessageBox()).toBeDefined();
+    expect(viewport.querySelector('main-phone')).toBeNull();
+
+    online = true;
+    document.dispatchEvent(new Event('backbutton'));
+    expect(openMessageBox()).toBeUndefined();
+    expect(document.getElementById('splashContainer')).toBeNull();
+    expect(viewport.querySelectorAll('main-phone')).toHaveLength(1);
   });
 
   it('online: removes the splash, adds the device\'s main panel full screen and sets launchDone', () => {

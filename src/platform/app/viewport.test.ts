@@ -1,0 +1,57 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Viewport } from './viewport';
+
+function withMenu() {
+  const viewport = Viewport.create();
+  const opener = document.createElement('button');
+  viewport.append(opener);
+  const menu = document.createElement('nav');
+  menu.innerHTML = '<button>Home</button>';
+  viewport.setMenu(menu, 'right');
+  return { viewport, opener, menu, item: menu.querySelector('button')! };
+}
+
+const escape = (target: Element) => {
+  const event = new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true });
+  target.dispatchEvent(event);
+  return event;
+};
+
+afterEach(() => document.body.replaceChildren());
+
+describe('side menu', () => {
+  it('is inert while closed and takes focus while open', () => {
+    const { viewport, opener, menu } = withMenu();
+    expect(menu.inert).toBe(true);
+    opener.focus();
+    viewport.showMenu('right');
+    expect(menu.inert).toBe(false);
+    expect(document.activeElement).toBe(menu);
+    viewport.hideMenu('right');
+    expect(menu.inert).toBe(true);
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('closes on Escape and gives focus back to what opened it; later Escapes are not its business', () => {
+    const { viewport, opener, menu, item } = withMenu();
+    opener.focus();
+    viewport.showMenu('right');
+    item.focus();
+    expect(escape(item).defaultPrevented).toBe(true);
+    expect(viewport.isMenuShown('right')).toBe(false);
+    expect(menu.inert).toBe(true);
+    expect(document.activeElement).toBe(opener);
+    expect(escape(opener).defaultPrevented).toBe(false);
+  });
+
+  it('leaves Escape to a box opened over the open menu', () => {
+    const { viewport } = withMenu();
+    viewport.showMenu('right');
+    const dialog = document.createElement('dialog');
+    dialog.innerHTML = '<button>OK</button>';
+    document.body.append(dialog);
+    dialog.showModal();
+    escape(dialog.querySelector('button')!);
+    expect(viewport.isMenuShown('right')).toBe(true);
+  });
+});
