@@ -17,4 +17,6 @@ export const sandbox = {
   fail: (method: string, options: { kind?: 'refuse' | 'error'; message?: string; once?: boolean } = {}) =>
     post('fail', { method, ...options }),
   clear: () => post('clear'),
+  /** The sandbox serves only that one center, which a first start takes without showing the chooser. */
+  onlyCenter: (id: string) => post('centers', { only: id }),
 };

@@ -3,7 +3,6 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { sandbox } from './admin';
 import { openApp, recordRequests } from './app';
 import { launchBrowser, newContext, type Layout } from './browser';
-import { SANDBOX_ORIGIN } from './servers';
 
 const PEARL_DISTRICT_ID = 'c4e0b7a9-2f1d-4c63-a8e5-9b3d7f6c0e12';
 const SETTINGS_KEY = 'CVAC_Settings_v02_velkarodemo';
@@ -20,16 +19,6 @@ afterAll(async () => {
 beforeEach(async () => {
   await sandbox.reset();
 });
-
-/** The sandbox serves only that one center. */
-async function onlyCenter(id: string): Promise<void> {
-  const res = await fetch(`${SANDBOX_ORIGIN}/__admin/centers`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ only: id }),
-  });
-  if (!res.ok) throw new Error(`sandbox admin centers: ${res.status}`);
-}
 
 function guestIn(layout: Layout, position = IN_PORTLAND): Promise<BrowserContext> {
   return newContext(browser, layout, { geolocation: position, permissions: ['geolocation'] });
@@ -67,7 +56,7 @@ describe.each<Layout>(['phone', 'tablet'])('the location chooser on a %s', (layo
   });
 
   it('takes the only center without showing the chooser', async () => {
-    await onlyCenter(PEARL_DISTRICT_ID);
+    await sandbox.onlyCenter(PEARL_DISTRICT_ID);
     const context = await guestIn(layout);
     const page = await context.newPage();
     const sent = recordRequests(page);

@@ -11,8 +11,13 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
+/** A center the sandbox serves. */
+const PEARL_DISTRICT_ID = 'c4e0b7a9-2f1d-4c63-a8e5-9b3d7f6c0e12';
+
 beforeEach(async () => {
   await sandbox.reset();
+  // One center, taken unseen: the location chooser, a modal box, would otherwise open over the menu at the first start.
+  await sandbox.onlyCenter(PEARL_DISTRICT_ID);
 });
 
 /** The phone shell's bridge as far as the Back button needs it; every call to it is recorded. */
@@ -34,6 +39,8 @@ const bridgeCalls = (page: Page) => page.evaluate(() => (window as unknown as { 
 const pressBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 
 async function openSideMenu(page: Page): Promise<void> {
+  // The start's help lookup closes the menu when it answers; this build ships no help, so its answer hides Help.
+  await page.locator('velkaro-appmenu #menuHelp').waitFor({ state: 'hidden' });
   await page.getByRole('button', { name: 'Menu' }).locator('visible=true').first().click();
   await page.locator('velkaro-appmenu.x-menu-shown').waitFor();
 }

@@ -1,0 +1,98 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { sandbox } from './admin';
+import { fakeOnlineFlag, openApp, setOnline } from './app';
+import { launchBrowser, newContext, type Layout } from './browser';
+
+const PEARL_DISTRICT_ID = 'c4e0b7a9-2f1d-4c63-a8e5-9b3d7f6c0e12';
+/** More presses than any screen here has stops, so that focus has to wrap or leave. */
+const TAB_PRESSES = 40;
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  await sandbox.reset();
+});
+
+/** Where focus is: inside the chooser, inside the side menu, or elsewhere; and how far the app is scrolled sideways. */
+function focusState(page: Page) {
+  return page.evaluate(() => {
+    const active = document.activeElement;
+    const viewport = document.querySelector('velkaro-viewport');
+    return {
+      inChooser: active?.closest('.velkaro-centercontainer dialog') != null,
+      inMenu: active?.closest('velkaro-appmenu') != null,
+      tag: active?.localName ?? '',
+      sideways: (viewport?.scrollLeft ?? 0) + (document.scrollingElement?.scrollLeft ?? 0),
+    };
+  });
+}
+
+/** Presses Tab again and again, recording where focus lands each time. */
+async function tabAround(page: Page) {
+  const seen = [];
+  for (let i = 0; i < TAB_PRESSES; i++) {
+    await page.keyboard.press('Tab');
+    seen.push(await focusState(page));
+  }
+  return seen;
+}
+
+describe.each<Layout>(['phone', 'tablet'])('the keyboard on a %s', (layout) => {
+  const main = layout === 'phone' ? 'main-phone' : 'main-tablet';
+
+  it('stays inside the open location chooser, and the app behind does not move sideways', async () => {
+    const context = await newContext(browser, layout);
+    const page = await context.newPage();
+    await openApp(page);
+    const chooser = page.locator(`centercontainer-${layout}`);
+    await expect.poll(() => chooser.isVisible(), { timeout: 15_000 }).toBe(true);
+    const seen = await tabAround(page);
+    expect(seen.filter((s) => !s.inChooser)).toEqual([]);
+    expect(new Set(seen.map((s) => s.tag)).size).toBeGreaterThan(2);
+    expect(seen.every((s) => s.sideways === 0)).toBe(true);
+    await context.close();
+  });
+
+  it('skips the closed side menu; Escape closes the open one and focus goes back to the menu button', async () => {
+    await sandbox.onlyCenter(PEARL_DISTRICT_ID);
+    const context = await newContext(browser, layout);
+    const page = await context.newPage();
+    await openApp(page);
+    await page.locator(`${main} home-homepage-${layout}`).waitFor({ state: 'visible' });
+    const seen = await tabAround(page);
+    expect(seen.filter((s) => s.inMenu)).toEqual([]);
+    expect(seen.every((s) => s.sideways === 0)).toBe(true);
+
+    // The start's help lookup closes the menu when it answers; this build ships no help, so its answer hides Help.
+    await page.locator('velkaro-appmenu #menuHelp').waitFor({ state: 'hidden' });
+    const menuButton = page.getByRole('button', { name: 'Menu' }).locator('visible=true').first();
+    await menuButton.focus();
+    await page.keyboard.press('Enter');
+    await page.locator('velkaro-appmenu.x-menu-shown').waitFor();
+    await page.keyboard.press('Tab');
+    expect((await focusState(page)).inMenu).toBe(true);
+    await page.keyboard.press('Escape');
+    await page.locator('velkaro-appmenu.x-menu-shown').waitFor({ state: 'detached' });
+    await expect.poll(() => menuButton.evaluate((button) => button === document.activeElement)).toBe(true);
+    await context.close();
+  });
+
+  it('answers the offline start message on Escape as its OK, so the app starts once online', async () => {
+    const context = await newContext(browser, layout);
+    const page = await context.newPage();
+    await fakeOnlineFlag(page, false);
+    await openApp(page);
+    await page.getByRole('alertdialog').waitFor();
+    await setOnline(page, true);
+    await page.keyboard.press('Escape');
+    await page.locator(main).waitFor();
+    await expect.poll(() => page.locator('#splashContainer').count()).toBe(0);
+    await context.close();
+  });
+});
