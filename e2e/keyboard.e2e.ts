@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { sandbox } from './admin';
-import { fakeOnlineFlag, openApp, setOnline } from './app';
+import { openApp, setOnline } from './app';
 import { launchBrowser, newContext, type Layout } from './browser';
 
 const PEARL_DISTRICT_ID = 'c4e0b7a9-2f1d-4c63-a8e5-9b3d7f6c0e12';
@@ -86,8 +86,7 @@ describe.each<Layout>(['phone', 'tablet'])('the keyboard on a %s', (layout) => {
   it('answers the offline start message on Escape as its OK, so the app starts once online', async () => {
     const context = await newContext(browser, layout);
     const page = await context.newPage();
-    await fakeOnlineFlag(page, false);
-    await openApp(page);
+    await openApp(page, '', { online: false });
     await page.getByRole('alertdialog').waitFor();
     await setOnline(page, true);
     await page.keyboard.press('Escape');
