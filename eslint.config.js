@@ -1,5 +1,6 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
+import { oneWayImports } from './lint/layers.js';
 
 export default tseslint.config(
   { ignores: ['dist/', 'dist-bench/', 'node_modules/', 'coverage/', 'test-results/'] },
@@ -26,5 +27,21 @@ export default tseslint.config(
   {
     files: ['**/*.test.ts', '**/*.e2e.ts'],
     rules: { '@typescript-eslint/unbound-method': 'off', '@typescript-eslint/require-await': 'off' },
+  },
+  // Layers: platform ← core ← shell ← the features (identity, shop, extras), tests included. A file imports its own
+  // layer and those below it, never one above: where a lower layer needs a higher one (the start-up chain calls the
+  // sign-in, the chooser calls the home lists), it reaches it by name through core/registry (`getDDController` and
+  // the interfaces declared there). Features do not import each other either, although the order would let shop
+  // import identity: every call between features goes through those same declared interfaces, so each feature stays
+  // a chunk of its own and none depends on another's internals. src/main.ts and src/start/ are the entry: they may
+  // import every layer, and only the start page imports them.
+  {
+    files: ['src/**/*.ts'],
+    plugins: { layers: { rules: { 'one-way-imports': oneWayImports } } },
+    rules: { 'layers/one-way-imports': ['error', { srcDir: `${import.meta.dirname}/src` }] },
+  },
+  {
+    files: ['lint/**/*.js'],
+    ...tseslint.configs.disableTypeChecked,
   },
 );

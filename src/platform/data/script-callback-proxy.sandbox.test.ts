@@ -3,7 +3,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { validParams } from '../../../sandbox/test-params';
-import { CATALOG_ENDPOINT_PATH } from '../../core/server/operations';
 import type { FieldDef } from './field';
 import { JsonPCache } from './json-p-cache';
 import { Model } from './model';
@@ -11,6 +10,9 @@ import type { ResultSet } from './proxy';
 import { ScriptCallbackProxy } from './script-callback-proxy';
 import { Store } from './store';
 import { forwardScriptCallbacks } from '../net/jsdom-script-bridge';
+
+/** The sandbox's catalog endpoint (the app's own address table is a layer above these transports). */
+const CATALOG_ENDPOINT_PATH = '/api/v100/services/mobile/catalog.aspx';
 
 class Center extends Model {
   static override className = 'Test.SandboxCenter';

@@ -3,10 +3,12 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { validParams } from '../../../sandbox/test-params';
-import { CATALOG_ENDPOINT_PATH } from '../../core/server/operations';
 import type { RequestFailure } from './request-callbacks';
 import { scriptRequest, type ScriptRequestOptions } from './script-request';
 import { forwardScriptCallbacks } from './jsdom-script-bridge';
+
+/** The sandbox's catalog endpoint (the app's own address table is a layer above these transports). */
+const CATALOG_ENDPOINT_PATH = '/api/v100/services/mobile/catalog.aspx';
 
 let sandbox: Sandbox;
 let endpoint: string;

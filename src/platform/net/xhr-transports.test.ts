@@ -4,12 +4,14 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ORGANIZATION_API_KEY } from '../../../sandbox/seed/organization';
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
-import { CATALOG_ENDPOINT_PATH } from '../../core/server/operations';
 import { decodeJson } from './decode-json';
 import { formPost } from './form-post';
 import { localFileRequest } from './local-file-request';
 import type { RequestCallbacks, RequestFailure } from './request-callbacks';
 import { restRequest } from './rest-request';
+
+/** The sandbox's catalog endpoint (the app's own address table is a layer above these transports). */
+const CATALOG_ENDPOINT_PATH = '/api/v100/services/mobile/catalog.aspx';
 
 /** The page's own origin under the jsdom environment. */
 const PAGE_ORIGIN = 'http://localhost:3000';
