@@ -137,10 +137,6 @@ export class Store<M extends Model = Model> extends Observable implements Record
     this.loadPage(this.currentPage + 1, options);
   }
 
-  previousPage(options: LoadOptions<M> = {}): void {
-    this.loadPage(Math.max(1, this.currentPage - 1), options);
-  }
-
   isLoading(): boolean {
     return this.loading > 0;
   }
@@ -244,18 +240,9 @@ export class Store<M extends Model = Model> extends Observable implements Record
     return -1;
   }
 
-  findBy(fn: (record: M) => boolean, startIndex = 0): number {
-    for (let i = Math.max(0, startIndex); i < this.data.length; i++) if (fn(this.data[i])) return i;
-    return -1;
-  }
-
   /** The distinct values of a field, in record order. */
   collect(field: string): unknown[] {
     return [...new Set(this.data.map((r) => r.get(field)).filter((v) => v !== null && v !== undefined && v !== ''))];
-  }
-
-  sum(field: string): number {
-    return this.data.reduce((n, r) => n + (Number(r.get(field)) || 0), 0);
   }
 
   // --- changing ---
@@ -287,11 +274,6 @@ export class Store<M extends Model = Model> extends Observable implements Record
       record.owner = undefined;
       this.fireEvent('remove', this, record, index);
     }
-  }
-
-  removeAt(index: number): void {
-    const record = this.data[index];
-    if (record) this.remove(record);
   }
 
   /** Empties the store; `silent` skips the `clear` event. */
