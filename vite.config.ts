@@ -40,6 +40,8 @@ export default defineConfig({
     copyPerBuildFolders(),
     ...(process.env.SANDBOX_PORT ? [siteConfigForSandbox(`http://${DEFAULT_HOST}:${portFromEnv('SANDBOX_PORT', 0)}`)] : []),
   ],
+  // `npm test` keeps the build's log to warnings; the size report that follows sums it up.
+  logLevel: process.env.BUILD_LOG === 'short' ? 'warn' : 'info',
   // The build's date and time, written into the start page's code when the build is made.
   define: { BUILD_DATE: JSON.stringify(formatBuildDate(new Date())) },
   build: {
@@ -47,6 +49,11 @@ export default defineConfig({
     sourcemap: false,
     manifest: true,
     rollupOptions: {
+      // A dependency's comment that Rollup only drops is no news for this project.
+      onwarn(warning, warn) {
+        if (warning.code === 'INVALID_ANNOTATION' && warning.id?.includes('node_modules')) return;
+        warn(warning);
+      },
       // The start page, plus the simulator, demonstration and storage-clearing pages.
       input: Object.fromEntries(EXTRA_PAGES.map((page) => [page.replace(/\.html$/, ''), resolve(import.meta.dirname, page)])),
     },

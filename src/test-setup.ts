@@ -1,6 +1,9 @@
-// Unit tests format phone numbers synchronously, as the running app does once its formatter has loaded.
-import { loadPhoneFormatter } from './platform/device/phone-format';
+// Unit tests run Lit's development build for its warnings about real faults; its banner that it is the
+// development build would only repeat in every file.
+(globalThis as { litIssuedWarnings?: Set<string> }).litIssuedWarnings = new Set(['dev-mode']);
 
+// Unit tests format phone numbers synchronously, as the running app does once its formatter has loaded.
+const { loadPhoneFormatter } = await import('./platform/device/phone-format');
 await loadPhoneFormatter();
 
 // jsdom has no modal dialogs; this much lets a view that shows one run there (the browser tests use the real one).
@@ -16,3 +19,5 @@ if (typeof HTMLDialogElement !== 'undefined' && typeof HTMLDialogElement.prototy
     },
   });
 }
+
+export {};

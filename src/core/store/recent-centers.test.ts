@@ -50,10 +50,14 @@ describe('RecentCenters', () => {
     ['not JSON', '{oops'],
     ['JSON that is not a list', '{"centerId":"A"}'],
     ['an empty text', ''],
-  ])('starts empty from stored text that is %s and replaces it on the next addition', (_case, text) => {
+  ])('starts empty from stored text that is %s and replaces it on the next addition', (what, text) => {
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => {});
     localStorage.setItem(RECENT_CENTERS_STORAGE_KEY, text);
     const list = new RecentCenters({ maxCount: 3 });
     expect(list.getCount()).toBe(0);
+    expect(warned.mock.calls.map(([line]) => line)).toEqual(
+      what === 'not JSON' ? [`storage: decode failed for "${RECENT_CENTERS_STORAGE_KEY}"`] : [],
+    );
     expect(localStorage.getItem(RECENT_CENTERS_STORAGE_KEY)).toBe(text);
     list.add({ centerId: 'A' });
     expect(stored()).toEqual([{ centerId: 'A' }]);

@@ -16,7 +16,17 @@ beforeAll(async () => {
   sandbox = await startSandbox({ port: 0, quiet: true });
   endpoint = sandbox.url + CATALOG_ENDPOINT_PATH;
 });
-afterAll(() => sandbox.close());
+afterAll(async () => {
+  // The answers the time-out tests hold back never come: closing the server makes jsdom report that their
+  // scripts could not load.
+  const reported = vi.spyOn(console, 'error').mockImplementation(() => {});
+  await sandbox.close();
+  await vi.waitFor(() => expect(reported).toHaveBeenCalledTimes(2));
+  expect(reported.mock.calls.map(([line]) => String(line))).toEqual([
+    expect.stringMatching(/^Could not load script: .*MethodName=getCenters/),
+    expect.stringMatching(/^Could not load script: .*MethodName=getCenters/),
+  ]);
+});
 afterEach(() => {
   vi.useRealTimers();
   sandbox.state.reset();
@@ -85,8 +95,10 @@ describe('scriptRequest', () => {
 
   it('fails with "network" when the script cannot load', async () => {
     await admin('fail', { method: 'getCenters', kind: 'error' });
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => {});
     const outcome = await request({ url: endpoint, params: validParams('getCenters') });
     expect(outcome).toEqual({ failure: { kind: 'network', status: 0, responseText: '' }, always: 1 });
+    expect(reported.mock.calls.map(([line]) => String(line))).toEqual([expect.stringMatching(/^Could not load script: /)]);
     expect(leftovers()).toEqual({ scripts: 0, callbacks: [] });
   });
 

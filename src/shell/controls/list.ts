@@ -188,8 +188,9 @@ export class List<M extends Model = Model> extends Component {
   protected override updated(): void {
     // Measured heights may move the window; the next frame redraws it, within the overscan already drawn.
     if (this.measure()) requestAnimationFrame(() => this.updateRange());
-    // A first page too short to scroll would otherwise never ask for the next one.
-    this.loadMoreAtEnd(false);
+    // A first page too short to scroll would otherwise never ask for the next one. Asked after this update,
+    // as the load redraws the list.
+    queueMicrotask(() => this.loadMoreAtEnd(false));
   }
 
   override render() {

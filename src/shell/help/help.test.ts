@@ -116,9 +116,11 @@ describe('Help', () => {
   });
 
   it('counts an unreadable record as nothing shown and writes a fresh one', () => {
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => {});
     localStorage.setItem(HELP_SHOWED_KEY, '{not json');
     const help = loadedHelp();
     expect(help.getUrls('home', true)).toEqual(['home.png', 'common.png']);
     expect(shown()).toEqual({ home: true });
+    expect(warned).toHaveBeenCalledWith(`storage: decode failed for "${HELP_SHOWED_KEY}"`, expect.any(SyntaxError));
   });
 });
