@@ -306,7 +306,9 @@ async function scrollFigures(page: Page, cdp: CDPSession, layout: Layout): Promi
     return w.__frames;
   });
   const tasks = (await probeOf(page)).longTasks.slice(startTasks);
-  if ((await scrollTop()) === before) throw new Error('the center list did not scroll');
+  const after = await scrollTop();
+  if (after === before) throw new Error('the center list did not scroll');
+  if (process.env.BENCH_DEBUG) console.log({ before, after, frames: frames.length, span: frames[frames.length - 1] - frames[0], tasks: tasks.length });
   const span = frames[frames.length - 1] - frames[0];
   const expected = Math.max(1, Math.round(span / (1000 / 60)));
   const dropped = Math.max(0, 1 - (frames.length - 1) / expected) * 100;
@@ -410,6 +412,8 @@ async function main(): Promise<void> {
           sandbox.state.data.centers = manyCenters(seedCenters, size);
           const context = await newContext(browser, layout, GUEST);
           const { page, cdp } = await load(context, appUrl, [chooserList(layout)]);
+          // The whole list is on By City; Closest shows a few.
+          await page.locator(`centercontainer-${layout}`).getByRole('button', { name: 'By City' }).click();
           await page.waitForTimeout(SETTLE_MS);
           const { dropped, longest } = await scrollFigures(page, cdp, layout);
           figures.add(`scroll ${size} rows: dropped frames (%)`, dropped);
