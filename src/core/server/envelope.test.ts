@@ -156,9 +156,9 @@ describe('exact requests', () => {
     const options = vi.mocked(scriptRequest).mock.lastCall?.[0];
     expect(options?.timeout).toBe(120000);
     expect(wire(options?.params)).toEqual([
-      ['methodName', 'getPreferredTimeSlots'], ['appId', 'com.example.spa'], ['appKey', 'app-key-1'], ['OrganizationId', 'org-site'],
-      ['CenterId', 'center-now'], ['accountName', 'acct-start'], ['userName', 'ann@example.com'], ['userPassword', 'ENC:Zm9v'],
-      ['appVersion', 'v100'], ['CampaignId', 'c1,c2'], ['StartTime', '2024-05-01 09:00'], ['Type', '-1'], ['ItemList', '[]'],
+      ['methodName', 'getPreferredTimeSlots'], ['appId', 'com.example.spa'], ['CampaignId', 'c1,c2'], ['appKey', 'app-key-1'],
+      ['OrganizationId', 'org-site'], ['CenterId', 'center-now'], ['accountName', 'acct-start'], ['userName', 'ann@example.com'],
+      ['userPassword', 'ENC:Zm9v'], ['appVersion', 'v100'], ['StartTime', '2024-05-01 09:00'], ['Type', '-1'], ['ItemList', '[]'],
     ]);
   });
 
@@ -175,10 +175,10 @@ describe('parameters the call site gives', () => {
       ['methodName', 'appKey', 'noCache', 'webSessionId', 'userId', 'organizationId', 'localId', 'centerId'], { centerId: 'other' }],
     ['an optional center goes only when given', 'getSubCategories', { parentCategoryId: '' },
       ['methodName', 'appKey', 'noCache', 'webSessionId', 'userId', 'organizationId', 'localeId', 'parentCategoryId'], {}],
-    ['an optional center in its envelope place', 'getSubCategories', { parentCategoryId: 'p', centerId: 'c2' },
-      ['methodName', 'appKey', 'noCache', 'webSessionId', 'userId', 'organizationId', 'localeId', 'centerId', 'parentCategoryId'], { centerId: 'c2' }],
+    ['an optional center in its place', 'getSubCategories', { centerId: 'c2', parentCategoryId: 'p' },
+      ['methodName', 'appKey', 'noCache', 'webSessionId', 'userId', 'organizationId', 'localeId', 'parentCategoryId', 'centerId'], { centerId: 'c2' }],
     ['the recent services of a catalog list send noCache 0', 'getGuestRecentServices', { noCache: 0, categoryId: 'r' },
-      ['methodName', 'appKey', 'noCache', 'webSessionId', 'userId', 'organizationId', 'localeId', 'centerId', 'categoryId'], { noCache: '0' }],
+      ['methodName', 'appKey', 'noCache', 'webSessionId', 'userId', 'organizationId', 'centerId', 'localeId', 'categoryId'], { noCache: '0' }],
     ['missing session values stay out of the profile update', 'setGuestProperties', { webSessionId: null, organizationId: 'o', userId: undefined, contactInfo: '{}' },
       ['methodName', 'appKey', 'organizationId', 'contactInfo'], { organizationId: 'o' }],
     ['the method name is always the operation', 'getCategories', { methodName: 'getCenters' },

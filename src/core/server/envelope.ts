@@ -84,22 +84,26 @@ function envelopeEntry(op: Operation, rule: ParamRule, own: OwnParams): ParamVal
 }
 
 /**
- * The parameters an operation sends: its envelope parameters in its own spellings and order, then the call site's
- * own parameters in their order. A value the call site gives for an envelope parameter replaces the current one
- * (null sends it empty; the method name is always the operation's); an optional envelope parameter goes only when
- * the call site gives it a value; absent values go as empty text. Values are read at call time.
+ * The parameters an operation sends, in its own spellings and in the order the operation sends them (envelope and
+ * own parameters mixed where it says so), then any further parameters of the call site in their order. A value the
+ * call site gives for an envelope parameter replaces the current one (null sends it empty; the method name is
+ * always the operation's); an optional envelope parameter goes only when the call site gives it a value; absent
+ * values go as empty text. Values are read at call time.
  */
 export function buildParams(operationName: OperationName, own: OwnParams = {}): RequestParams {
   const op = requireOperation(operationName);
-  const params: RequestParams = {};
+  const values = new Map<string, ParamValue>();
   for (const rule of op.envelope) {
     const value = envelopeEntry(op, rule, own);
-    if (value !== undefined) params[rule.name] = value;
+    if (value !== undefined) values.set(rule.name, value);
   }
   const envelopeNames = new Set(op.envelope.map((r) => r.name));
   for (const [name, value] of Object.entries(own)) {
-    if (!envelopeNames.has(name)) params[name] = orEmpty(value);
+    if (!envelopeNames.has(name)) values.set(name, orEmpty(value));
   }
+  const params: RequestParams = {};
+  for (const name of op.order) if (values.has(name)) params[name] = values.get(name);
+  for (const [name, value] of values) if (!(name in params)) params[name] = value;
   return params;
 }
 

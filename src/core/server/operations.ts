@@ -69,6 +69,8 @@ interface OperationDeclaration {
   answer?: readonly string[];
   /** In ms; absent means the transport's default. */
   timeout?: number;
+  /** The send order of all its parameters, where own parameters stand between envelope ones. */
+  order?: readonly string[];
 }
 
 const SESSION_LIST = ['methodName', 'appKey', 'webSessionId', 'userId', 'centerId'] as const;
@@ -77,6 +79,9 @@ const CATALOG_READ = ['methodName', 'appKey', 'noCache', 'webSessionId', 'userId
 const OTP_ENVELOPE = ['methodName', 'appVersion', 'appKey', 'organizationId', 'centerId'] as const;
 const SIGN_IN_ENVELOPE = ['MethodName', 'accountName', 'appVersion', 'appId', 'organizationId'] as const;
 const SIGN_IN_PARAMS = ['userName', 'userPassword', 'deviceToken', 'platform', 'fbUserId', 'otpId'] as const;
+const SIGN_IN_ORDER = [
+  'MethodName', 'userName', 'userPassword', 'accountName', 'appVersion', 'appId', 'deviceToken', 'platform', 'fbUserId', 'organizationId', 'otpId',
+] as const;
 const SIGN_IN_ANSWER = ['success', 'sessionId', 'userId', 'userEmail', 'userCenterId', 'isManager', 'APIKey', 'username', 'message'] as const;
 const CUSTOM_DATA_ENVELOPE = ['methodName', 'appVersion=', 'accountName=', 'centerId'] as const;
 const FEEDBACK_ANSWERS = ['FeedbackRecommend', 'AllowSharing', 'FeedbackItem1', 'FeedbackItem2', 'FeedbackItem3', 'FeedbackItem4', 'FeedbackComment'] as const;
@@ -129,6 +134,8 @@ const OPERATIONS = {
     cacheable: true,
     envelope: ['methodName', 'appKey', 'noCache', 'webSessionId', 'userId', 'organizationId', 'localeId', 'centerId?'],
     params: ['parentCategoryId'],
+    // The phone's root list fixes both; the sub-category pages set the center and the parent before each load.
+    order: ['methodName', 'appKey', 'noCache', 'webSessionId', 'userId', 'organizationId', 'localeId', 'parentCategoryId', 'centerId'],
     root: 'categories',
     timeout: SERVER_REQUEST_TIMEOUT,
   },
@@ -136,8 +143,9 @@ const OPERATIONS = {
     endpoint: 'catalog',
     transport: 'store',
     cacheable: true,
-    envelope: ['methodName', 'appKey', 'noCache', 'webSessionId', 'userId', 'organizationId', 'localeId', 'centerId'],
+    envelope: ['methodName', 'appKey', 'noCache', 'webSessionId', 'userId', 'organizationId', 'centerId', 'localeId'],
     params: ['categoryId'],
+    order: ['methodName', 'appKey', 'noCache', 'webSessionId', 'userId', 'organizationId', 'centerId', 'categoryId', 'localeId'],
     root: 'items',
     total: true,
     timeout: SERVER_REQUEST_TIMEOUT,
@@ -147,7 +155,7 @@ const OPERATIONS = {
     transport: 'store',
     cacheable: true,
     // The catalog's item list sends `noCache` 0 and `categoryId`; the home section sends neither.
-    envelope: ['methodName', 'appKey', 'noCache?', 'webSessionId', 'userId', 'organizationId', 'localeId', 'centerId'],
+    envelope: ['methodName', 'appKey', 'noCache?', 'webSessionId', 'userId', 'organizationId', 'centerId', 'localeId'],
     params: ['categoryId?'],
     root: 'items',
     total: true,
@@ -158,6 +166,8 @@ const OPERATIONS = {
     transport: 'store',
     envelope: CATALOG_READ,
     params: ['itemId', 'feedbackVersion'],
+    // The center and the item are set before every load, after the fixed parameters.
+    order: ['methodName', 'appKey', 'noCache', 'webSessionId', 'userId', 'organizationId', 'feedbackVersion', 'centerId', 'itemId'],
     root: 'items',
     timeout: SERVER_REQUEST_TIMEOUT,
   },
@@ -187,6 +197,7 @@ const OPERATIONS = {
     transport: 'script',
     envelope: ['methodName', 'appId', 'appKey', 'OrganizationId', 'CenterId'],
     params: ['CampaignId'],
+    order: ['methodName', 'appId', 'CampaignId', 'appKey', 'OrganizationId', 'CenterId'],
     answer: ['items'],
   },
   getCampaignServiceDetail: {
@@ -194,6 +205,7 @@ const OPERATIONS = {
     transport: 'script',
     envelope: ['methodName', 'appId', 'appKey', 'OrganizationId', 'CenterId'],
     params: ['CampaignId', 'ServiceId'],
+    order: ['methodName', 'appId', 'CampaignId', 'appKey', 'OrganizationId', 'CenterId', 'ServiceId'],
     answer: ['details'],
   },
 
@@ -214,6 +226,7 @@ const OPERATIONS = {
     transport: 'script',
     envelope: ['methodName', 'appId', 'appKey', 'OrganizationId', 'CenterId', 'accountName', 'userName', 'userPassword', 'appVersion'],
     params: ['CampaignId', 'StartTime', 'Type', 'ItemList'],
+    order: ['methodName', 'appId', 'CampaignId', 'appKey', 'OrganizationId', 'CenterId', 'accountName', 'userName', 'userPassword', 'appVersion', 'StartTime', 'Type', 'ItemList'],
     answer: ['slots'],
     timeout: SLOT_SEARCH_TIMEOUT,
   },
@@ -249,6 +262,8 @@ const OPERATIONS = {
     transport: 'post',
     envelope: ['OrganizationId', 'CenterId', 'methodName', 'appVersion', 'appKey'],
     params: ['guestId', 'slotsJson', 'posItemsJson', 'campaignId', 'PaymentsEnabled', 'notes'],
+    // The cart's booking parameters, then the method and the versions.
+    order: ['OrganizationId', 'CenterId', 'guestId', 'slotsJson', 'posItemsJson', 'campaignId', 'PaymentsEnabled', 'notes', 'methodName', 'appVersion', 'appKey'],
     answer: ['success', 'InvoiceDetails', 'message', 'paymentsJson'],
   },
   payAppointments: {
@@ -256,6 +271,7 @@ const OPERATIONS = {
     transport: 'post',
     envelope: ['methodName', 'appVersion', 'appKey', 'OrganizationId', 'CenterId'],
     params: ['PaymentsEnabled', 'InvoiceId', 'GuestId', 'Longitude', 'Latitude'],
+    order: ['methodName', 'appVersion', 'appKey', 'PaymentsEnabled', 'OrganizationId', 'CenterId', 'InvoiceId', 'GuestId', 'Longitude', 'Latitude'],
     answer: ['success', 'message', 'paymentUrl', 'paymentsJson'],
   },
   cancelInvoice: {
@@ -263,6 +279,7 @@ const OPERATIONS = {
     transport: 'post',
     envelope: ['methodName', 'appVersion', 'appKey'],
     params: ['invoiceId'],
+    order: ['methodName', 'invoiceId', 'appVersion', 'appKey'],
     answer: [],
   },
   addPaymentAccount: {
@@ -285,13 +302,14 @@ const OPERATIONS = {
   requestOTP: { endpoint: 'guest', transport: 'post', envelope: OTP_ENVELOPE, params: ['userName', 'sendType'], answer: ['success', 'otpId'] },
   verifyOTP: { endpoint: 'guest', transport: 'post', envelope: OTP_ENVELOPE, params: ['otpRequestId', 'otp'], answer: ['success'] },
   getGuestSummary: { endpoint: 'guest', transport: 'store', envelope: SESSION_LIST, root: 'guests', timeout: SERVER_REQUEST_TIMEOUT },
-  guestAuthenticate: { endpoint: 'guest', transport: 'form', envelope: SIGN_IN_ENVELOPE, params: SIGN_IN_PARAMS, answer: SIGN_IN_ANSWER },
-  getFacebookUser: { endpoint: 'guest', transport: 'form', envelope: SIGN_IN_ENVELOPE, params: SIGN_IN_PARAMS, answer: SIGN_IN_ANSWER },
+  guestAuthenticate: { endpoint: 'guest', transport: 'form', envelope: SIGN_IN_ENVELOPE, params: SIGN_IN_PARAMS, order: SIGN_IN_ORDER, answer: SIGN_IN_ANSWER },
+  getFacebookUser: { endpoint: 'guest', transport: 'form', envelope: SIGN_IN_ENVELOPE, params: SIGN_IN_PARAMS, order: SIGN_IN_ORDER, answer: SIGN_IN_ANSWER },
   guestForgotPassword: {
     endpoint: 'guest',
     transport: 'form',
     envelope: ['methodName', 'appKey', 'organizationId'],
     params: ['email'],
+    order: ['methodName', 'email', 'appKey', 'organizationId'],
     answer: ['success', 'result', 'message'],
   },
 
@@ -317,6 +335,7 @@ const OPERATIONS = {
     transport: 'store',
     envelope: ['methodName', 'appKey', 'userId'],
     params: ['otpVersionId', 'otpValue', 'newFlow'],
+    order: ['methodName', 'appKey', 'otpVersionId', 'otpValue', 'userId', 'newFlow'],
     root: 'results',
     timeout: SERVER_REQUEST_TIMEOUT,
   },
@@ -331,7 +350,7 @@ const OPERATIONS = {
   guestRegisterAdditional: {
     endpoint: 'guest',
     transport: 'form',
-    envelope: ['methodName', 'appKey', 'organizationId', 'centerId'],
+    envelope: ['appKey', 'methodName', 'organizationId', 'centerId'],
     params: [
       'connectedUserId',
       'connectedUserRelevance',
@@ -353,6 +372,12 @@ const OPERATIONS = {
       'ReceiveMarketingSMS',
       'ReceiveTransactionalEmail',
       'ReceiveMarketingEmail',
+    ],
+    // The form's hidden fields put the key before the method name.
+    order: [
+      'appKey', 'methodName', 'organizationId', 'centerId', 'connectedUserId', 'connectedUserRelevance', 'firstName', 'lastName',
+      'mobilePhone', 'email', 'gender', 'DOB', 'ReferralSource', 'Address1', 'Address2', 'City', 'StateId', 'StateOther', 'CountryId',
+      'ZipCode', 'ReceiveTransactionalSMS', 'ReceiveMarketingSMS', 'ReceiveTransactionalEmail', 'ReceiveMarketingEmail',
     ],
     answer: ['success', 'message'],
   },
@@ -423,6 +448,7 @@ const OPERATIONS = {
     transport: 'script',
     envelope: ['methodName', 'appKey', 'webSessionId', 'OrganizationId', 'userId', 'centerId'],
     params: ['groupId', 'cancelNotes'],
+    order: ['methodName', 'appKey', 'webSessionId', 'OrganizationId', 'userId', 'groupId', 'centerId', 'cancelNotes'],
     answer: ['message'],
     timeout: SERVER_REQUEST_TIMEOUT,
   },
@@ -431,6 +457,7 @@ const OPERATIONS = {
     transport: 'script',
     envelope: SESSION_LIST,
     params: ['requestId', 'cancelNotes'],
+    order: ['methodName', 'appKey', 'webSessionId', 'userId', 'requestId', 'centerId', 'cancelNotes'],
     answer: ['message'],
     timeout: SERVER_REQUEST_TIMEOUT,
   },
@@ -446,8 +473,10 @@ const OPERATIONS = {
   setGuestFeedbackInstore: {
     endpoint: 'guest',
     transport: 'form',
-    envelope: ['methodName', 'appKey', 'centerId', 'webSessionId', 'userId'],
+    envelope: ['appKey', 'centerId', 'methodName', 'webSessionId', 'userId'],
     params: [...FEEDBACK_ANSWERS, 'rcptNo', 'guestId', 'FeedbackBasedOn'],
+    // The questionnaire's fields come first, then its hidden fields.
+    order: [...FEEDBACK_ANSWERS, 'appKey', 'centerId', 'methodName', 'webSessionId', 'userId', 'rcptNo', 'guestId', 'FeedbackBasedOn'],
     answer: ['success', 'message'],
   },
 } as const satisfies Record<string, OperationDeclaration>;
@@ -476,6 +505,8 @@ export interface Operation {
   answer: readonly string[];
   /** In ms; absent means the transport's default. */
   timeout?: number;
+  /** Every parameter name, envelope and own, in the order the operation sends them. */
+  order: readonly string[];
 }
 
 function toRule(entry: string): ParamRule {
@@ -485,8 +516,20 @@ function toRule(entry: string): ParamRule {
   return { name: entry, required: true, empty: false };
 }
 
+/** The declared order, checked to name each parameter once; else the envelope, then the own parameters. */
+function sendOrder(name: string, envelope: readonly ParamRule[], params: readonly ParamRule[], order?: readonly string[]): readonly string[] {
+  const names = [...envelope, ...params].map((r) => r.name);
+  if (!order) return names;
+  const same = order.length === names.length && new Set(order).size === order.length && names.every((n) => order.includes(n));
+  if (!same) throw new Error(`${name}: its order must name each of its parameters once`);
+  const envelopeOrder = order.filter((n) => envelope.some((r) => r.name === n));
+  if (envelopeOrder.some((n, i) => envelope[i]?.name !== n)) throw new Error(`${name}: its order must keep the envelope's order`);
+  return order;
+}
+
 function build(name: OperationName, d: OperationDeclaration): Operation {
   const envelope = d.envelope.map(toRule);
+  const params = (d.params ?? []).map(toRule);
   return {
     name,
     endpoint: d.endpoint,
@@ -494,7 +537,8 @@ function build(name: OperationName, d: OperationDeclaration): Operation {
     cacheable: d.cacheable ?? false,
     methodParam: envelope.some((r) => r.name === 'MethodName') ? 'MethodName' : 'methodName',
     envelope,
-    params: (d.params ?? []).map(toRule),
+    params,
+    order: sendOrder(name, envelope, params, d.order),
     root: d.root,
     total: d.total ?? false,
     answer: d.answer ?? [],
