@@ -41,6 +41,22 @@ describe('CartButton', () => {
     expect([badge(a), badge(b)]).toEqual([null, null]);
   });
 
+  it('follows a store set after it is shown, and no longer the one before', async () => {
+    const [first, second] = [new Store({ model: Line }), new Store({ model: Line, data: [{ id: 'a' }] })];
+    Config.setCartItemStore(first);
+    const b = await shown();
+    b.store = second;
+    await b.updateComplete;
+    expect(badge(b)).toBe('1');
+    first.add([{ id: '1' }, { id: '2' }]);
+    second.add({ id: 'b' });
+    await b.updateComplete;
+    expect(badge(b)).toBe('2');
+    first.removeAll();
+    await b.updateComplete;
+    expect(badge(b)).toBe('2');
+  });
+
   it.each([
     [true, false],
     [1, false],

@@ -4,6 +4,7 @@ import { Resource } from '../../core/config/resources';
 import { getSiteConfig } from '../../core/config/site-config';
 import type { Store } from '../../platform/data/store';
 import { Button } from '../../platform/ui/button';
+import { StoreController } from '../../platform/ui/store-controller';
 import { appHtml } from '../../platform/ui/trusted-html';
 
 /** The cart store's events that change its number of lines; a quantity change alone does not. */
@@ -15,10 +16,17 @@ const LINE_COUNT_EVENTS = ['add', 'remove', 'clear'] as const;
  * Events: `show-cart` (detail { button }) on a tap.
  */
 export class CartButton extends Button {
-  /** The cart store it follows; the shared one (`Config` cartItemStore) unless set before it is shown. */
-  store: Store | undefined;
-  private unsubscribe: (() => void)[] = [];
+  static override properties = { ...Button.properties, store: { attribute: false } };
+
+  /** The cart store it follows; the shared one (`Config` cartItemStore) while unset. */
+  declare store: Store | undefined;
   private placed = false;
+  private readonly cart = new StoreController(this, { store: () => this.cartStore(), events: LINE_COUNT_EVENTS });
+
+  constructor() {
+    super();
+    this.store = undefined;
+  }
 
   override connectedCallback(): void {
     super.connectedCallback();
@@ -27,22 +35,22 @@ export class CartButton extends Button {
       this.placed = true;
       this.hidden = !getSiteConfig().SHOW_CATALOG_CART;
     }
-    this.store ??= Config.getCartItemStore() ?? undefined;
-    const store = this.store;
-    if (store) this.unsubscribe = LINE_COUNT_EVENTS.map((name) => store.on(name, () => this.resetCartBadgeText()));
-    this.resetCartBadgeText();
   }
 
-  override disconnectedCallback(): void {
-    super.disconnectedCallback();
-    for (const off of this.unsubscribe) off();
-    this.unsubscribe = [];
+  protected override willUpdate(changed: Map<PropertyKey, unknown>): void {
+    super.willUpdate(changed);
+    this.cart.follow();
+    this.resetCartBadgeText();
   }
 
   /** The badge: the number of lines in the cart, none when it is empty. */
   resetCartBadgeText(): void {
-    const count = this.store?.getCount() ?? 0;
+    const count = this.cartStore()?.getCount() ?? 0;
     this.setBadgeText(count > 0 ? String(count) : null);
+  }
+
+  private cartStore(): Store | undefined {
+    return this.store ?? Config.getCartItemStore() ?? undefined;
   }
 
   /** Tells the guest the item went into the cart. */

@@ -6,6 +6,7 @@ import { Resource } from '../../core/config/resources';
 import type { Model } from '../../platform/data/model';
 import type { Group, Store } from '../../platform/data/store';
 import { Component } from '../../platform/ui/component';
+import { StoreController } from '../../platform/ui/store-controller';
 import { appHtml, renderShown, type ShownText } from '../../platform/ui/trusted-html';
 import { isNearEnd } from './list-paging';
 import { prefixOffsets, windowRange, type EntryRange } from './list-window';
@@ -105,8 +106,12 @@ export class List<M extends Model = Model> extends Component {
   /** The field the default row shows. */
   displayField = 'text';
 
-  private boundStore: Store<M> | undefined;
-  private unsubscribe: (() => void)[] = [];
+  private readonly follower = new StoreController<Store<M>>(this, {
+    store: () => this.store,
+    events: STORE_EVENTS,
+    onBind: () => this.onBind(),
+    onEvent: (name, args, store) => this.onStoreEvent(name, args, store),
+  });
   /** The parameters of the last load, repeated for the next pages. */
   private lastParams: Record<string, unknown> | undefined;
   /** A page whose load failed; only a guest's scroll asks for it again. */
@@ -151,7 +156,6 @@ export class List<M extends Model = Model> extends Component {
       this.resizeObserver = new ResizeObserver(() => this.onResize());
       this.resizeObserver.observe(this);
     }
-    this.bindStore();
   }
 
   override disconnectedCallback(): void {
@@ -160,7 +164,6 @@ export class List<M extends Model = Model> extends Component {
     this.removeEventListener('load', this.onContentLoad, true);
     this.resizeObserver?.disconnect();
     this.resizeObserver = undefined;
-    this.unbindStore();
   }
 
   setStore(store: Store<M> | undefined): void {
@@ -178,7 +181,7 @@ export class List<M extends Model = Model> extends Component {
   }
 
   protected override willUpdate(changed: Map<PropertyKey, unknown>): void {
-    if (this.isConnected) this.bindStore();
+    this.follower.follow();
     if (changed.has('store') || changed.has('grouped') || changed.has('estimatedRowHeight')) this.entriesStale = true;
     if (this.entriesStale) this.buildEntries();
     this._range = this.computeRange();
@@ -401,31 +404,18 @@ export class List<M extends Model = Model> extends Component {
 
   // --- store ---
 
-  private bindStore(): void {
-    if (this.boundStore === this.store) return;
-    this.unbindStore();
-    const store = this.store;
-    if (!store) return;
-    this.boundStore = store;
+  /** A new store: nothing of the old one's selection or paging stays. */
+  private onBind(): void {
     this._selection = [];
     this.lastParams = undefined;
     this.failedPage = undefined;
     this.entriesStale = true;
-    this.unsubscribe = STORE_EVENTS.map((name) => store.on(name, (...args: unknown[]) => this.onStoreEvent(name, args)));
   }
 
-  private unbindStore(): void {
-    for (const off of this.unsubscribe) off();
-    this.unsubscribe = [];
-    this.boundStore = undefined;
-  }
-
-  private onStoreEvent(name: (typeof STORE_EVENTS)[number], args: unknown[]): void {
+  private onStoreEvent(name: string, args: unknown[], store: Store<M>): void {
     if (name === 'beforeload') this.lastParams = (args[1] as { params?: Record<string, unknown> } | undefined)?.params;
-    const store = this.store;
-    if (store && this._selection.some((r) => store.indexOf(r) < 0)) this._selection = this._selection.filter((r) => store.indexOf(r) >= 0);
+    if (this._selection.some((r) => store.indexOf(r) < 0)) this._selection = this._selection.filter((r) => store.indexOf(r) >= 0);
     this.entriesStale = true;
-    this.requestUpdate();
   }
 
   /** Asks for the next page when the list is at its end and the store has more; a guest's scroll retries a failure. */

@@ -2,6 +2,7 @@ import { html, type PropertyDeclarations } from 'lit';
 import { defineClass } from '../../platform/app/class-registry';
 import { Model } from '../../platform/data/model';
 import type { Store } from '../../platform/data/store';
+import { StoreController } from '../../platform/ui/store-controller';
 import { Field } from './field';
 import './select-field.css';
 
@@ -46,7 +47,11 @@ export class SelectField extends Field {
   private _store: Store | undefined;
   private remembered: unknown = null;
   private reported: unknown = null;
-  private unsubscribe: (() => void)[] = [];
+  private readonly follower = new StoreController(this, {
+    store: () => this._store,
+    events: DATA_EVENTS,
+    onEvent: (_event, _args, store) => this.onStoreDataChanged(store),
+  });
 
   constructor() {
     super();
@@ -61,9 +66,8 @@ export class SelectField extends Field {
   }
 
   set store(store: Store | undefined) {
-    this.unlisten();
     this._store = store;
-    if (this.isConnected) this.listen();
+    this.follower.follow();
     this.onStoreDataChanged(store);
   }
 
@@ -99,14 +103,8 @@ export class SelectField extends Field {
 
   override connectedCallback(): void {
     super.connectedCallback();
-    this.listen();
     // The options may have arrived while the field was not in the page.
     this.syncValue();
-  }
-
-  override disconnectedCallback(): void {
-    super.disconnectedCallback();
-    this.unlisten();
   }
 
   override render() {
@@ -158,17 +156,6 @@ export class SelectField extends Field {
     const choice = this.choices().find((c) => c.key === key && key !== '');
     this.setValue(choice ? choice.value : null);
   };
-
-  private listen(): void {
-    const store = this._store;
-    if (!store || this.unsubscribe.length > 0) return;
-    this.unsubscribe = DATA_EVENTS.map((name) => store.on(name, () => this.onStoreDataChanged(store)));
-  }
-
-  private unlisten(): void {
-    for (const off of this.unsubscribe) off();
-    this.unsubscribe = [];
-  }
 }
 
 defineClass('Velkaro.field.SelectField', SelectField);
