@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { readBody, sendJson } from './http';
+import { manyCenters } from './seed/many-centers';
 import type { Rule, SandboxState } from './state';
 
 export const ADMIN_BASE_PATH = '/__admin/';
@@ -25,8 +26,12 @@ function onceOf(body: Record<string, unknown>): boolean {
  *   or fail with HTTP 500.
  * - POST clear: drop every delay and failure.
  * - POST centers {only}: the organization has only the center of that id until the next reset.
+ * - POST centers {count}: the organization has that many centers, the seeded ones first, until the next reset.
  * - GET state: the live sessions and the rules set up.
  */
+/** More centers than any organization has; enough to measure long lists. */
+const MAX_SEEDED_CENTERS = 20_000;
+
 const ACTIONS: Record<string, AdminAction> = {
   'POST reset': (state) => {
     state.reset();
@@ -48,6 +53,14 @@ const ACTIONS: Record<string, AdminAction> = {
     return { ok: true };
   },
   'POST centers': (state, body) => {
+    if (body.count !== undefined) {
+      const count = body.count;
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > MAX_SEEDED_CENTERS) {
+        throw new Error(`count (a whole number from 1 to ${MAX_SEEDED_CENTERS}) is required`);
+      }
+      state.data.centers = manyCenters(state.data.centers, count);
+      return { ok: true, centers: state.data.centers.length };
+    }
     const only = body.only;
     if (typeof only !== 'string' || only === '') throw new Error('only (a center id) is required');
     state.data.centers = state.data.centers.filter((c) => c.id.toLowerCase() === only.toLowerCase());

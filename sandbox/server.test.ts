@@ -140,6 +140,17 @@ describe('admin interface', () => {
     expect((await answerOf(CATALOG_ENDPOINT_PATH, validParams('getCenters'))).success).toBe(true);
   });
 
+  it('serves as many centers as asked for, the seeded ones first, until the reset', async () => {
+    expect((await admin('centers', { count: 0 })).status).toBe(400);
+    await admin('centers', { count: 12 });
+    const { centers } = await answerOf(CATALOG_ENDPOINT_PATH, validParams('getCenters'));
+    expect(centers).toHaveLength(12);
+    expect(new Set(centers.map((c: { id: string }) => c.id)).size).toBe(12);
+    expect(centers[0].id).toBe(CAPITOL_HILL_ID);
+    sandbox.state.reset();
+    expect((await answerOf(CATALOG_ENDPOINT_PATH, validParams('getCenters'))).centers).toHaveLength(5);
+  });
+
   it('refuses an action without an operation name', async () => {
     const res = await admin('delay', { ms: 10 });
     expect(res.status).toBe(400);
