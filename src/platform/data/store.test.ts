@@ -92,6 +92,22 @@ describe('Store', () => {
     ]);
   });
 
+  it('arranges filter, grouping and sorting in one pass, reading each sort value once', () => {
+    const data = Array.from({ length: 200 }, (_, i) => ({ id: String(i), Name: `n${(i * 7919) % 200}`, Group: i % 3 ? 'B' : 'A', Rank: i % 5 }));
+    const store = new Store({ model: Row, data });
+    const refreshes = vi.fn();
+    store.on('refresh', refreshes);
+    const reads = vi.spyOn(Row.prototype, 'get');
+    store.arrange({ filters: [{ filterFn: (r) => (r.get('Rank') as number) > 0 }], sorters: [{ property: 'Name' }], group: { field: 'Group' } });
+    // One filter read and one read per sort value of every kept record, not one at each comparison.
+    expect(reads.mock.calls.length).toBeLessThanOrEqual(200 + 160 * 2);
+    reads.mockRestore();
+    expect(refreshes).toHaveBeenCalledTimes(1);
+    expect(store.getGroups().map((g) => [g.name, g.children.length])).toEqual([['A', 53], ['B', 107]]);
+    const names = store.getGroups()[0].children.map((r) => r.get('Name') as string);
+    expect(names).toEqual([...names].sort());
+  });
+
   it('filters on the device as plain text', () => {
     const store = new Store({ model: Row, data: rows('Spa (North)', 'Salon', 'North Spa') });
     store.filter({ property: 'Name', value: '(north', anyMatch: true });
@@ -112,6 +128,15 @@ describe('Store', () => {
     store.remove(store.getAt(0)!);
     store.removeAll();
     expect(events).toEqual(['add', 'remove', 'clear']);
+  });
+
+  it('reports each of several removed records at its place as if they went one by one', () => {
+    const store = new Store({ model: Row, data: rows('a', 'b', 'c', 'd') });
+    const seen: [string, number][] = [];
+    store.on('remove', (_s: Store, r: Row, i: number) => seen.push([r.get('Name') as string, i]));
+    store.remove([store.getAt(3)!, store.getAt(1)!]);
+    expect(seen).toEqual([['b', 1], ['d', 2]]);
+    expect(store.getRecords().map((r) => r.get('Name'))).toEqual(['a', 'c']);
   });
 
   it('hands its store id to the store made last', () => {

@@ -35,6 +35,14 @@ export interface LoadOptions<M extends Model> {
   scope?: unknown;
 }
 
+/** What `arrange` sets; anything left out stays as it is. */
+export interface StoreView {
+  filters?: Filter[];
+  sorters?: Sorter[];
+  /** `field` undefined ungroups. */
+  group?: { field: string | undefined; direction?: 'ASC' | 'DESC'; sortField?: string };
+}
+
 export interface Group<M extends Model> {
   name: string;
   children: M[];
@@ -263,16 +271,21 @@ export class Store<M extends Model = Model> extends Observable implements Record
     return records;
   }
 
+  /** Removes the records; the view is worked out once, then each removal is reported with its former index. */
   remove(items: M | M[]): void {
-    for (const record of Array.isArray(items) ? items : [items]) {
-      const at = this.all.indexOf(record);
-      if (at < 0) continue;
-      const index = this.data.indexOf(record);
-      this.all.splice(at, 1);
-      this.applyView();
+    const removing = new Set((Array.isArray(items) ? items : [items]).filter((r) => this.all.includes(r)));
+    if (removing.size === 0) return;
+    const indices = new Map([...removing].map((r) => [r, this.data.indexOf(r)] as const));
+    this.all = this.all.filter((r) => !removing.has(r));
+    this.applyView();
+    // Each index is the record's place when its event fires, as if they went one by one.
+    let gone = 0;
+    for (const record of [...removing].sort((a, b) => (indices.get(a) ?? -1) - (indices.get(b) ?? -1))) {
       if (!record.phantom) this.removed.push(record);
       record.owner = undefined;
-      this.fireEvent('remove', this, record, index);
+      const index = indices.get(record) ?? -1;
+      this.fireEvent('remove', this, record, index < 0 ? -1 : index - gone);
+      if (index >= 0) gone++;
     }
   }
 
@@ -337,6 +350,22 @@ export class Store<M extends Model = Model> extends Observable implements Record
     this.groupSortField = sortField;
     this.applyView();
     this.fireEvent('refresh', this);
+  }
+
+  /**
+   * Sets the filters, the sorters and the grouping that are given, together, and works the view out once, with
+   * one `refresh` (none when `silent`). For a screen that changes several of them in one step.
+   */
+  arrange(view: StoreView, silent = false): void {
+    if (view.filters !== undefined) this.filters = [...view.filters];
+    if (view.sorters !== undefined) this.sorters = [...view.sorters];
+    if (view.group !== undefined) {
+      this.groupField = view.group.field;
+      this.groupDir = view.group.direction ?? 'ASC';
+      this.groupSortField = view.group.sortField;
+    }
+    this.applyView();
+    if (!silent) this.fireEvent('refresh', this);
   }
 
   isGrouped(): boolean {
@@ -450,17 +479,28 @@ export class Store<M extends Model = Model> extends Observable implements Record
       sorters.push({ property: this.groupField, direction: this.groupDir });
     }
     if (!this.remoteSort) sorters.push(...this.sorters);
-    if (sorters.length > 0) {
-      const type = this.model;
-      // Array sort is stable, so equal records keep their list order.
-      view = [...view].sort((a, b) => {
-        for (const s of sorters) {
-          const c = compareValues(a.get(s.property), b.get(s.property), type.getField(s.property));
-          if (c !== 0) return s.direction === 'DESC' ? -c : c;
-        }
-        return 0;
-      });
-    }
+    if (sorters.length > 0) view = sortRecords(view, sorters, this.model);
     this.data = view;
   }
+}
+
+/**
+ * The records in the sorters' order. Each record's sort values and each sorter's field are read once, not at every
+ * comparison; the sort is stable, so equal records keep their list order.
+ */
+function sortRecords<M extends Model>(records: M[], sorters: readonly Sorter[], type: ModelClass<M>): M[] {
+  const fields = sorters.map((s) => type.getField(s.property));
+  const signs = sorters.map((s) => (s.direction === 'DESC' ? -1 : 1));
+  const keys = records.map((r) => sorters.map((s) => r.get(s.property) as unknown));
+  const order = records.map((_, i) => i);
+  order.sort((a, b) => {
+    const ka = keys[a];
+    const kb = keys[b];
+    for (let i = 0; i < sorters.length; i++) {
+      const c = compareValues(ka[i], kb[i], fields[i]);
+      if (c !== 0) return signs[i] * c;
+    }
+    return 0;
+  });
+  return order.map((i) => records[i]);
 }

@@ -1,11 +1,12 @@
 import { html, nothing, type TemplateResult } from 'lit';
-import { repeat } from 'lit/directives/repeat.js';
+import { guard } from 'lit/directives/guard.js';
 import { styleMap } from 'lit/directives/style-map.js';
 import { logFor } from '../../core/util/log';
 import { Resource } from '../../core/config/resources';
 import type { Model } from '../../platform/data/model';
 import type { Group, Store } from '../../platform/data/store';
 import { Component } from '../../platform/ui/component';
+import { keyedRepeat } from '../../platform/ui/keyed-repeat';
 import { StoreController } from '../../platform/ui/store-controller';
 import { appHtml, renderShown, type ShownText } from '../../platform/ui/trusted-html';
 import { isNearEnd } from './list-paging';
@@ -119,6 +120,10 @@ export class List<M extends Model = Model> extends Component {
   private entries: Entry<M>[] = [];
   private spans: Span<M>[] = [];
   private entriesStale = true;
+  /** Grows when rows may show something else for the same record (a field changed, `refresh`). */
+  private rowsVersion = 0;
+  /** Every drawn entry is measured again at the next update (pictures loaded), not only new ones. */
+  private remeasure = true;
   private heights = new Map<unknown, number>();
   private offsets: number[] = [0];
   private resizeObserver: ResizeObserver | undefined;
@@ -128,7 +133,10 @@ export class List<M extends Model = Model> extends Component {
     this.loadMoreAtEnd(true);
   };
   // Pictures in rows change their height once loaded.
-  private readonly onContentLoad = () => this.requestUpdate();
+  private readonly onContentLoad = () => {
+    this.remeasure = true;
+    this.requestUpdate();
+  };
 
   constructor() {
     super();
@@ -177,6 +185,8 @@ export class List<M extends Model = Model> extends Component {
   /** Draws the list again, for a change the store does not report (a row template's outside data). */
   refresh(): void {
     this.entriesStale = true;
+    this.rowsVersion++;
+    this.remeasure = true;
     this.requestUpdate();
   }
 
@@ -207,7 +217,7 @@ export class List<M extends Model = Model> extends Component {
     const bottom = total - this.offsets[shown[shown.length - 1].lastRow + 1];
     return html`<div class="velkaro-list-inner" role=${this.disableSelection ? 'list' : 'listbox'}
         @click=${(e: Event) => this.onRowEvent(e)} @keydown=${(e: KeyboardEvent) => this.onRowKey(e)}>
-        ${spacer(top)}${repeat(shown, (s) => s.group?.name ?? '', (s) => this.renderSpan(s, start, end))}${spacer(bottom)}</div>
+        ${spacer(top)}${keyedRepeat(shown, (s) => (s.group ? `group:${s.group.name}` : ''), (s) => this.renderSpan(s, start, end))}${spacer(bottom)}</div>
       ${store.isLoading() ? html`<div class="velkaro-list-paging" role="status"></div>` : nothing}`;
   }
 
@@ -221,7 +231,7 @@ export class List<M extends Model = Model> extends Component {
     const to = Math.max(from, Math.min(end, span.lastRow + 1));
     const before = this.offsets[from] - this.offsets[span.firstRow];
     const after = this.offsets[span.lastRow + 1] - this.offsets[to];
-    const rows = html`${spacer(before)}${repeat(this.entries.slice(from, to), (e) => e.key, (e, i) => this.renderRow(e, from + i))}${spacer(after)}`;
+    const rows = html`${spacer(before)}${keyedRepeat(this.entries.slice(from, to), (e) => e.key, (e, i) => this.renderRow(e, from + i))}${spacer(after)}`;
     if (!span.group) return rows;
     const group = span.group;
     return html`<div class="velkaro-list-group" role="group">
@@ -234,7 +244,10 @@ export class List<M extends Model = Model> extends Component {
     const cls = `velkaro-list-item${selected ? ` ${SELECTED_CLS}` : ''}${entry.footer ? ` ${FOOTER_CLS}` : ''}`;
     return html`<div class=${cls} data-index=${entry.index} data-entry=${at} tabindex="0"
       role=${this.disableSelection ? 'listitem' : 'option'}
-      aria-selected=${this.disableSelection ? nothing : selected ? 'true' : 'false'}>${this.renderItem(entry.record, entry.index)}</div>`;
+      aria-selected=${this.disableSelection ? nothing : selected ? 'true' : 'false'}>${guard(
+        [entry.record, entry.index, this.itemTpl, this.rowsVersion],
+        () => this.renderItem(entry.record, entry.index),
+      )}</div>`;
   }
 
   private renderNoRows(store: Store<M> | undefined) {
@@ -299,12 +312,18 @@ export class List<M extends Model = Model> extends Component {
     if (next.start !== this._range.start || next.end !== this._range.end) this._range = next;
   }
 
-  /** Records the heights of the drawn entries; true when one changed. */
+  /**
+   * Records the heights of the drawn entries not measured yet (all of them after a picture loaded or the width
+   * changed); true when one changed. Reading heights makes the browser lay out, so known ones are not read again.
+   */
   private measure(): boolean {
     let changed = false;
+    const all = this.remeasure;
+    this.remeasure = false;
     for (const el of this.querySelectorAll<HTMLElement>('[data-entry]')) {
       if (el.closest('.velkaro-list') !== this) continue;
       const entry = this.entries[Number(el.dataset.entry)];
+      if (!entry || (!all && this.heights.has(entry.key))) continue;
       const h = el.offsetHeight;
       // An entry with no height is not laid out; its estimate stands.
       if (!entry || h <= 0 || this.heights.get(entry.key) === h) continue;
@@ -320,6 +339,7 @@ export class List<M extends Model = Model> extends Component {
     if (this.clientWidth !== this.laidOutWidth) {
       this.laidOutWidth = this.clientWidth;
       this.heights.clear();
+      this.remeasure = true;
       this.rebuildOffsets();
     }
     this.requestUpdate();
@@ -352,25 +372,45 @@ export class List<M extends Model = Model> extends Component {
   }
 
   /**
-   * Scrolls the selected row into view, 25 px below the top, when it lies below the visible part of the list
-   * (or above it). Nothing scrolls when there is no selected row or the list is not laid out.
+   * Scrolls the selected row into view, animated, 25 px below the top, when it lies below the visible part of the
+   * list (or above it). Nothing scrolls when there is no selected row or the list is not laid out.
    */
   scrollToSelected(): void {
     try {
-      const selected = this._selection[0];
-      if (this.entriesStale) this.buildEntries();
-      const at = selected ? this.entries.findIndex((e) => e.key === selected) : -1;
-      if (at < 0) throw new Error('no selected row');
-      if (this.clientHeight <= 0) throw new Error('list not laid out');
-      const offset = this.offsets[at];
-      const below = offset > this.scrollTop + this.clientHeight - SELECTED_ROW_TOP_GAP_PX;
-      const above = offset < this.scrollTop;
-      if (!below && !above) return;
-      const top = Math.max(0, offset - SELECTED_ROW_TOP_GAP_PX);
-      if (top !== this.scrollTop) this.scrollTo({ top, behavior: 'smooth' });
+      const top = this.selectedRowTop();
+      if (top === undefined) return;
+      this.scrollTo({ top, behavior: 'smooth' });
+      // Rows never drawn have estimated heights; once the scroll ends near the row, its measured place counts.
+      this.addEventListener('scrollend', this.settleSelectedScroll, { once: true });
     } catch (err) {
       log('scrollToSelected', err);
     }
+  }
+
+  private readonly settleSelectedScroll = () => {
+    void this.updateComplete.then(() => {
+      try {
+        const top = this.selectedRowTop();
+        if (top !== undefined) this.scrollTo({ top, behavior: 'instant' });
+      } catch (err) {
+        log('scrollToSelected', err);
+      }
+    });
+  };
+
+  /** Where the list scrolls to show the selected row; undefined when the row is in view already. */
+  private selectedRowTop(): number | undefined {
+    const selected = this._selection[0];
+    if (this.entriesStale) this.buildEntries();
+    const at = selected ? this.entries.findIndex((e) => e.key === selected) : -1;
+    if (at < 0) throw new Error('no selected row');
+    if (this.clientHeight <= 0) throw new Error('list not laid out');
+    const offset = this.offsets[at];
+    const below = offset > this.scrollTop + this.clientHeight - SELECTED_ROW_TOP_GAP_PX;
+    const above = offset < this.scrollTop;
+    if (!below && !above) return undefined;
+    const top = Math.max(0, offset - SELECTED_ROW_TOP_GAP_PX);
+    return top === this.scrollTop ? undefined : top;
   }
 
   /** The store indices of the first record of each group; empty when the list is not grouped. */
@@ -414,7 +454,13 @@ export class List<M extends Model = Model> extends Component {
 
   private onStoreEvent(name: string, args: unknown[], store: Store<M>): void {
     if (name === 'beforeload') this.lastParams = (args[1] as { params?: Record<string, unknown> } | undefined)?.params;
-    if (this._selection.some((r) => store.indexOf(r) < 0)) this._selection = this._selection.filter((r) => store.indexOf(r) >= 0);
+    if (name === 'update') {
+      // A changed field keeps every record in the list, but its row may show something else.
+      this.rowsVersion++;
+      this.remeasure = true;
+    } else if (this._selection.some((r) => store.indexOf(r) < 0)) {
+      this._selection = this._selection.filter((r) => store.indexOf(r) >= 0);
+    }
     this.entriesStale = true;
   }
 
