@@ -491,7 +491,7 @@ export class Store<M extends Model = Model> extends Observable implements Record
 function sortRecords<M extends Model>(records: M[], sorters: readonly Sorter[], type: ModelClass<M>): M[] {
   const fields = sorters.map((s) => type.getField(s.property));
   const signs = sorters.map((s) => (s.direction === 'DESC' ? -1 : 1));
-  const keys = records.map((r) => sorters.map((s) => r.get(s.property) as unknown));
+  const keys = records.map((r) => sorters.map((s) => r.get(s.property)));
   const order = records.map((_, i) => i);
   order.sort((a, b) => {
     const ka = keys[a];

@@ -42,7 +42,7 @@ describe('CartButton', () => {
   });
 
   it('follows a store set after it is shown, and no longer the one before', async () => {
-    const [first, second] = [new Store({ model: Line }), new Store({ model: Line, data: [{ id: 'a' }] })];
+    const [first, second] = [new Store({ model: Item }), new Store({ model: Item, data: [{ id: 'a' }] })];
     Config.setCartItemStore(first);
     const b = await shown();
     b.store = second;
