@@ -1,5 +1,6 @@
 // After `vite build`: the gzipped size of what the first screen loads (the start page's script, the application
-// bundle it always imports, their static imports and their styles). Fails past the budget.
+// bundle it always imports, their static imports and their styles). Fails past the budget. Feature chunks that the
+// start-up chain calls for come on top; the browser test of the first screen measures those too.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -12,8 +13,6 @@ interface Chunk {
 }
 
 const INITIAL_SCRIPT_BUDGET = 120 * 1024;
-/** The application bundle: the start page imports it as soon as the per-build files are in. */
-const APP_BUNDLE = 'src/main.ts';
 const START_PAGE = 'index.html';
 
 const dist = resolve(import.meta.dirname, '../dist');
@@ -26,7 +25,8 @@ const visit = (key: string): void => {
   for (const k of manifest[key].imports ?? []) visit(k);
 };
 visit(START_PAGE);
-visit(APP_BUNDLE);
+// The application bundle: the start page imports it as soon as the per-build files are in.
+for (const k of manifest[START_PAGE]?.dynamicImports ?? []) visit(k);
 
 const gz = (file: string) => gzipSync(readFileSync(resolve(dist, file))).length;
 const scripts = [...chunks].map((k) => manifest[k].file);

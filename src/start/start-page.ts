@@ -50,7 +50,7 @@ export async function startPage(options: StartPageOptions = {}): Promise<boolean
   addMapScript(files.siteConfig.GOOGLE_API_KEY);
   try {
     const app = await (options.importApp ?? importApp)();
-    app.main();
+    await app.main();
   } catch (err) {
     console.error(err);
     showStartFailure(APP_LOAD_FAILURE);

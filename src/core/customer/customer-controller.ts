@@ -6,7 +6,7 @@ import { Config } from '../config/config';
 import { getCenterName } from './customer-centers';
 import { CATALOG, CUSTOMER, SIGN_IN } from '../registry/controller-names';
 import type { OrganizationLoader } from '../registry/controller-services';
-import { getDDController } from '../registry/dd-controller';
+import { withDDController } from '../registry/dd-controller';
 import type { HomeScreen } from '../registry/screens';
 import { logFor } from '../util/log';
 import { message } from '../util/message';
@@ -145,7 +145,7 @@ export class CustomerController extends Controller implements OrganizationLoader
     }
     markStartUpRetry(ORGANIZATION_LOAD, false);
     applyOrganization(record);
-    guarded('doCatalogLoad', () => getDDController(CATALOG)?.doCatalogLoad());
+    guarded('doCatalogLoad', () => withDDController(CATALOG, (c) => c.doCatalogLoad()));
     this.loadCenters(Config.getOrganizationId());
     const home = isPhone() ? this.compHomeP : this.compHomeT;
     if (typeof home?.setData === 'function') guarded('home setData', () => home.setData?.(record.getData()));
@@ -183,7 +183,7 @@ export class CustomerController extends Controller implements OrganizationLoader
     if (Config.getCenterLoaded()) return;
     Config.setCenterLoaded(true);
     Config.setCurrentCenterName(getCenterName(Config.getCurrentCenterId()));
-    guarded('doSignInAutomatic', () => getDDController(SIGN_IN)?.doSignInAutomatic());
+    guarded('doSignInAutomatic', () => withDDController(SIGN_IN, (c) => c.doSignInAutomatic()));
   }
 
   loadLocalStore(): void {

@@ -4,7 +4,7 @@ import { settle } from '../../platform/net/request-callbacks';
 import { AUTHORIZATION_HEADER, restRequest } from '../../platform/net/rest-request';
 import { Config as AppConfig, type Config } from '../config/config';
 import { SIGN_IN } from '../registry/controller-names';
-import { getDDController } from '../registry/dd-controller';
+import { withDDController } from '../registry/dd-controller';
 import { logFor } from '../util/log';
 import { Resource } from '../config/resources';
 import { restFailure, type RestResponse } from './rest-response';
@@ -221,10 +221,8 @@ export class APIAjaxClient {
 
   private openSignIn(options: APIAjaxRequest): void {
     const refuse = () => this.finish(options, false, restFailure(Resource.RES_MSG_SERVER_RELOGIN));
-    const signIn = getDDController(SIGN_IN);
-    // Without a sign-in there is nobody to settle the request, so it fails now rather than hang.
-    if (signIn) signIn.doSignIn(() => this.request(options), refuse);
-    else queueMicrotask(refuse);
+    // Without a sign-in there is nobody to settle the request, so it fails rather than hang.
+    withDDController(SIGN_IN, (signIn) => signIn.doSignIn(() => this.request(options), refuse), () => queueMicrotask(refuse));
   }
 
   private send(options: APIAjaxRequest): void {

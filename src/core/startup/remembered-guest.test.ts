@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { encrypt } from '../../platform/device/cipher';
 import { Config } from '../config/config';
 import { Constant, defineConstant } from '../config/constant';
 import { setSiteConfig } from '../config/site-config';
-import { loadRememberedGuest } from './remembered-guest';
+import { loadCipher } from '../../platform/device/load-cipher';
+import { loadRememberedGuest, rememberedPasswordStored } from './remembered-guest';
 
 const KEY = 'CVAC_LocalUser_v01_demospa';
 const PASS_PHRASE = 'pass-phrase';
@@ -17,6 +18,10 @@ function remember(values: Record<string, unknown>): void {
 }
 
 const guest = () => Config.getUser()?.getData();
+
+beforeAll(async () => {
+  await loadCipher();
+});
 
 beforeEach(() => {
   setSiteConfig({ COMPANY_ACCOUNT_NAME: 'demospa' });
@@ -61,5 +66,16 @@ describe('remembered guest', () => {
     const lines = logged.flatMap((spy) => spy.mock.calls.map((args) => JSON.stringify(args)));
     expect(lines.some((l) => l.includes('error in decrypting password'))).toBe(true);
     expect(lines.some((l) => l.includes(unreadable) || l.includes('s3cret'))).toBe(false);
+  });
+});
+
+describe('rememberedPasswordStored', () => {
+  it.each([
+    ['nothing is stored', undefined, false],
+    ['the guest has no password', { ...GUEST, userPassword: '' }, false],
+    ['the guest has one', { ...GUEST, userPassword: 'q3Jd' }, true],
+  ])('when %s: %s', (_case, stored, expected) => {
+    if (stored) remember(stored);
+    expect(rememberedPasswordStored()).toBe(expected);
   });
 });

@@ -1,5 +1,5 @@
 import { CUSTOMER } from '../registry/controller-names';
-import { decrypt } from '../../platform/device/cipher';
+import { loadCipher, loadedCipher } from '../../platform/device/load-cipher';
 import { Config } from '../config/config';
 import { logFor } from '../util/log';
 import { LocalUser } from '../model/local-user';
@@ -21,13 +21,41 @@ function text(value: unknown): string {
 /** The stored password in clear; the empty text when it cannot be deciphered. Never logs the text. */
 function decipherPassword(stored: unknown): string {
   const cipherText = text(stored);
-  const clear = decrypt(cipherText, Config.getEncryptKey() ?? '');
+  if (cipherText === '') return '';
+  const cipher = loadedCipher();
+  if (!cipher) {
+    log('loadLocalUser: the cipher is not loaded');
+    return '';
+  }
+  const clear = cipher.decrypt(cipherText, Config.getEncryptKey() ?? '');
   if (cipherText !== '' && clear === '') log('loadLocalUser: error in decrypting password');
   return clear;
 }
 
 function sameAccount(a: unknown, b: unknown): boolean {
   return text(a).toLowerCase() === text(b).toLowerCase();
+}
+
+/** True when device storage holds a remembered guest with a password, which the start has to decipher. */
+export function rememberedPasswordStored(): boolean {
+  try {
+    return createLocalUserStore().getRange().some((guest) => text(guest.get('userPassword')) !== '');
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Brings in the cipher before the start when a remembered guest's password waits to be deciphered, so the start
+ * stays synchronous and a start without one never loads it. A failed load leaves the password unread.
+ */
+export async function prepareRememberedGuest(): Promise<void> {
+  if (!rememberedPasswordStored()) return;
+  try {
+    await loadCipher();
+  } catch (err) {
+    log('loadLocalUser: the cipher could not be loaded', err);
+  }
 }
 
 /**

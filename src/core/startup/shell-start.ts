@@ -1,6 +1,6 @@
 import { Constant } from '../config/constant';
 import { CUSTOMER, PUSH } from '../registry/controller-names';
-import { getDDController } from '../registry/dd-controller';
+import { withDDController } from '../registry/dd-controller';
 import { logFor } from '../util/log';
 import { getSiteConfig } from '../config/site-config';
 import { initFacebook } from '../util/util-facebook';
@@ -30,7 +30,7 @@ export interface PushHandlers {
 export function startShellServices(push: PushHandlers): void {
   if (isPhoneShell()) {
     // While the push controller is not built in, nothing registers.
-    getDDController(PUSH)?.register(push.success, push.failure);
+    withDDController(PUSH, (c) => c.register(push.success, push.failure));
     const recorder = sessionRecorder();
     const key = Constant.UXCAM_APIKEY;
     if (recorder && key !== '') {

@@ -3,6 +3,7 @@ import type { Controller, ControllerHost } from './controller';
 import { bindController } from './controller-binding';
 import { registerController } from './controller-registry';
 import { EventDelegation } from './event-delegation';
+import type { FeatureLoader } from './feature-loader';
 import type { Profile, ProfileHost } from './profile';
 import { Router } from './router';
 import { Viewport } from './viewport';
@@ -25,7 +26,8 @@ type ControllerClass = new () => Controller;
  * The application start: picks the active profile, creates the controllers (the application's, then the
  * profile's) from the classes registered under their full names, binds their routes and events, runs every
  * `init`, the profile's `launch`, every controller's `launch`, then the current hash route. A controller whose
- * class is not registered (a feature not built in) is skipped and logged, so the list keeps its order.
+ * class is not registered (a feature not built in, or one in a chunk not loaded yet) is skipped and logged, so the
+ * list keeps its order; it is created when its chunk arrives (`startLateControllers`).
  */
 export class Application implements ControllerHost, ProfileHost {
   readonly name: string;
@@ -37,6 +39,9 @@ export class Application implements ControllerHost, ProfileHost {
   private readonly options: ApplicationOptions;
   private readonly log: (...values: unknown[]) => void;
   private started = false;
+  private delegation: EventDelegation | undefined;
+  /** Listed controllers whose class was not there at start, in list order. */
+  private pending: string[] = [];
 
   constructor(options: ApplicationOptions) {
     this.options = options;
@@ -58,27 +63,62 @@ export class Application implements ControllerHost, ProfileHost {
   start(): void {
     if (this.started) return;
     this.started = true;
-    const delegation = new EventDelegation(this.viewport);
-    for (const className of this.controllerClassNames()) {
+    this.delegation = new EventDelegation(this.viewport);
+    const created = this.createControllers(this.controllerClassNames());
+    for (const controller of created) guarded(() => controller.init());
+    if (this.profile) {
+      const profile = this.profile;
+      profile.application = this;
+      guarded(() => profile.launch());
+    }
+    for (const controller of created) guarded(() => controller.launch());
+    this.router.start();
+  }
+
+  /**
+   * Creates the listed controllers whose classes a chunk loaded since the start has defined, in list order, and
+   * runs their `init` and then their `launch` at once: the profile's launch and the first route ran long ago, so
+   * a late controller must not wait for them. Gives the controllers it created.
+   */
+  startLateControllers(): Controller[] {
+    if (!this.started) return [];
+    const waiting = this.pending;
+    this.pending = [];
+    const created = this.createControllers(waiting);
+    for (const controller of created) guarded(() => controller.init());
+    for (const controller of created) guarded(() => controller.launch());
+    return created;
+  }
+
+  /**
+   * Loads feature chunks for routes that no controller has yet, and creates the controllers of each chunk that
+   * arrives; once the route's chunk is in, the route runs if the location still shows it.
+   */
+  useFeatureLoader(loader: FeatureLoader): void {
+    this.router.onUnmatched = (hash) => {
+      void loader.loadForRoute(hash).then((loaded) => {
+        if (loaded && this.router.current() === hash) this.router.dispatch(hash);
+      });
+    };
+  }
+
+  private createControllers(classNames: readonly string[]): Controller[] {
+    const created: Controller[] = [];
+    for (const className of classNames) {
       const cls = getClass<ControllerClass>(className);
       if (!cls) {
         this.log(`${className} is not built in; skipped`);
+        this.pending.push(className);
         continue;
       }
       const controller = new cls();
       controller.application = this;
       registerController(className, controller);
       this.controllers.set(className, controller);
-      bindController(controller, this.router, delegation, this.log);
+      if (this.delegation) bindController(controller, this.router, this.delegation, this.log);
+      created.push(controller);
     }
-    for (const controller of this.controllers.values()) guarded(() => controller.init());
-    if (this.profile) {
-      const profile = this.profile;
-      profile.application = this;
-      guarded(() => profile.launch());
-    }
-    for (const controller of this.controllers.values()) guarded(() => controller.launch());
-    this.router.start();
+    return created;
   }
 
   redirectTo(route: string): void {

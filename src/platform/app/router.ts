@@ -22,6 +22,8 @@ function asLocationHash(route: string): string {
 export class Router {
   private readonly routes: { route: Route; handler: RouteHandler }[] = [];
   private listening = false;
+  /** Hears a hash that no route matches, so a feature not loaded yet can come in and take it. */
+  onUnmatched: ((hash: string) => void) | undefined;
 
   constructor(
     private readonly win: RouterWindow = window,
@@ -52,6 +54,7 @@ export class Router {
       return true;
     }
     this.log('No route matches', hash);
+    this.onUnmatched?.(hash);
     return false;
   }
 

@@ -1,6 +1,6 @@
 /**
- * The phone-number formatter. Its library carries the numbering plans of every country, which the first screen does
- * not need, so it loads after start-up; until then numbers show as they were given.
+ * The phone-number formatter. Its library carries the numbering plans of every country, so it is a chunk of its own
+ * that the first phone field loads; until then numbers show as they were given.
  */
 type Library = typeof import('libphonenumber-js');
 
@@ -24,13 +24,11 @@ export function loadPhoneFormatter(): Promise<void> {
 /**
  * The display form of a phone number for a country, as the as-you-type formatter shows it after the last character
  * (US: "2015550123" gives "(201) 555-0123"). Takes digits with an optional leading "+", and returns text, so a leading
- * zero or "+" survives. An unknown country code, or a formatter not loaded yet, gives the input back; it never throws.
+ * zero or "+" survives. An unknown country code, or a formatter not loaded yet, gives the input back (showing a
+ * number never loads the formatter); it never throws.
  */
 export function formatPhoneAsTyped(digits: string, countryCode: string): string {
-  if (!library) {
-    void loadPhoneFormatter();
-    return digits;
-  }
+  if (!library) return digits;
   const region = countryCode.trim().toUpperCase();
   if (!library.isSupportedCountry(region)) return digits;
   try {

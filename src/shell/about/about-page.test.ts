@@ -62,7 +62,7 @@ describe('about page', () => {
     panel.add({ view: about, itemId: 'about' });
     await settle(panel, about);
     pending[0]?.success?.(PAGE_FILE);
-    await settle(about);
+    await vi.waitFor(() => expect(about.querySelector('.about-custom')).not.toBeNull());
     const content = about.querySelector('.about-page-body > .about-custom');
     expect(content?.querySelector('h1')?.textContent).toBe('About us');
     expect(content?.querySelector('script')).toBeNull();

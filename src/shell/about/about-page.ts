@@ -105,7 +105,12 @@ export class AboutPage extends Component {
     localFileRequest({
       path: this.pageUrl,
       success: (text) => {
-        this._pageHtml = sanitizePageHtml(text);
+        sanitizePageHtml(text).then(
+          (shown) => {
+            this._pageHtml = shown;
+          },
+          (err: unknown) => log(`paintedPanel: ${this.pageUrl} could not be shown`, err),
+        );
       },
       failure: (reason) => log(`paintedPanel: ${this.pageUrl} could not be loaded`, reason.kind),
     });

@@ -1,7 +1,7 @@
 import { Config } from '../../core/config/config';
 import { getCenterName } from '../../core/customer/customer-centers';
 import { CENTER_LIST, GUEST_DASHBOARD, HOME_PAGE, SIGN_IN } from '../../core/registry/controller-names';
-import { getDDController } from '../../core/registry/dd-controller';
+import { getDDController, withDDController } from '../../core/registry/dd-controller';
 import { logFor } from '../../core/util/log';
 import { pushCenterToScreens, resetDealsScreen, showCenterNameInMenu } from './center-screens';
 
@@ -23,8 +23,8 @@ function step(what: string, fn: () => unknown): void {
  */
 export function changeCenter(centerId: string, loadCenter: (centerId: string, force: boolean) => void): void {
   Config.setCurrentCenterId(centerId);
-  step('doLoadGuestSummary', () => getDDController(SIGN_IN)?.doLoadGuestSummary());
-  step('doLoadGuestAccounts', () => getDDController(GUEST_DASHBOARD)?.doLoadGuestAccounts());
+  step('doLoadGuestSummary', () => withDDController(SIGN_IN, (c) => c.doLoadGuestSummary()));
+  step('doLoadGuestAccounts', () => withDDController(GUEST_DASHBOARD, (c) => c.doLoadGuestAccounts()));
   const name = getCenterName(centerId);
   Config.setCurrentCenterName(name);
   step('center selector', () => showCenterNameInMenu(getCenterName(Config.getCurrentCenterId())));

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CenterInfoTablet } from './center-info-tablet';
 
 async function show(data: Record<string, unknown>): Promise<CenterInfoTablet> {
@@ -19,6 +19,7 @@ describe('the tablet information pane', () => {
       EmailId: 'pearl@example.com', Phone1: '5035550163', Phone2: '',
       CenterInfo: '<p>Validated <b>parking</b></p><img src="x" onerror="alert(1)"><script>alert(2)</script>',
     });
+    await vi.waitFor(() => expect(info.querySelector('.center-info-description')).not.toBeNull());
     const text = [...info.querySelectorAll(':scope > div')].map((d) => d.textContent?.trim()).filter((t) => t !== '');
     expect(text).toEqual([
       'Currently does not support online requests',

@@ -1,7 +1,7 @@
 import { html } from 'lit';
 import { Localize } from '../../core/config/localize';
 import { defineClass } from '../../platform/app/class-registry';
-import { formatPhoneAsTyped } from '../../platform/device/phone-format';
+import { formatPhoneAsTyped, loadPhoneFormatter } from '../../platform/device/phone-format';
 import { Field } from './field';
 import { cleanPhoneText, keptBefore, positionAfterKept } from './phone-text';
 import './phone-field.css';
@@ -33,6 +33,15 @@ export class Phone extends Field {
     this.digits = value === null || value === undefined ? '' : cleanPhoneText(String(value));
     this.requestUpdate();
     return this;
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    // The formatter comes with the first phone field; the number shows as given until it is in.
+    void loadPhoneFormatter().then(() => {
+      const input = this.input();
+      if (this.isConnected && input && document.activeElement !== input) input.value = this.shown(this.digits);
+    });
   }
 
   override render() {

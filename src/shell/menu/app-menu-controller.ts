@@ -1,7 +1,7 @@
 import { Config } from '../../core/config/config';
 import { APP_MENU, SIGN_IN, SIGN_OUT } from '../../core/registry/controller-names';
 import type { BackButtonHandler } from '../../core/registry/controller-services';
-import { getDDController } from '../../core/registry/dd-controller';
+import { withDDController } from '../../core/registry/dd-controller';
 import { logFor } from '../../core/util/log';
 import { exitApp } from '../../core/util/util-device';
 import { defineClass } from '../../platform/app/class-registry';
@@ -117,7 +117,7 @@ export class AppMenuController extends Controller implements BackButtonHandler {
   /** The user box: the sign-in dialog for a guest who is not signed in, else the account. */
   onMenuOpenAccount(): void {
     if (Config.getAuthValid() !== true) {
-      getDDController(SIGN_IN)?.doSignIn();
+      withDDController(SIGN_IN, (c) => c.doSignIn());
       this.hideMenu();
       return;
     }
@@ -126,7 +126,7 @@ export class AppMenuController extends Controller implements BackButtonHandler {
 
   /** A full sign-out, then home. */
   onLogout(): void {
-    getDDController(SIGN_OUT)?.doSignOut(undefined, false);
+    withDDController(SIGN_OUT, (c) => c.doSignOut(undefined, false));
     this.clearAppMenu();
     this.hideMenu();
     this.redirectTo(MAIN_ROUTES.home);

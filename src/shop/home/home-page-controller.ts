@@ -1,6 +1,6 @@
 import { Config } from '../../core/config/config';
 import { CENTER_LIST, CUSTOMER, HOME_PAGE, REGISTER, SIGN_IN, SIGN_OUT } from '../../core/registry/controller-names';
-import { getDDController } from '../../core/registry/dd-controller';
+import { getDDController, withDDController } from '../../core/registry/dd-controller';
 import { logFor } from '../../core/util/log';
 import { message } from '../../core/util/message';
 import { isPhone } from '../../core/util/util-device';
@@ -65,28 +65,28 @@ export class HomePageController extends Base {
   /** The session time-out sign-out: the guest stays remembered and the sign-in dialog opens. */
   doSessionTimeout(view?: Element): void {
     Config.setAuthValid(false);
-    getDDController(SIGN_OUT)?.doSessionTimeout(view);
-    getDDController(SIGN_IN)?.doSignIn();
+    withDDController(SIGN_OUT, (c) => c.doSessionTimeout(view));
+    withDDController(SIGN_IN, (c) => c.doSignIn());
   }
 
   /** Sign-in from the home screen: no cart or booking follows it. */
   doSignIn(): void {
     Config.setShowCartSignIn(false);
     Config.setShowBookSignIn(false);
-    getDDController(SIGN_IN)?.doSignIn();
+    withDDController(SIGN_IN, (c) => c.doSignIn());
   }
 
   doSignInAutomatic(): void {
-    getDDController(SIGN_IN)?.doSignInAutomatic();
+    withDDController(SIGN_IN, (c) => c.doSignInAutomatic());
   }
 
   doRegister(): void {
-    getDDController(REGISTER)?.doRegister();
+    withDDController(REGISTER, (c) => c.doRegister());
   }
 
   /** A full sign-out: the remembered credentials go too. */
   doSignOut(button?: Element): void {
-    getDDController(SIGN_OUT)?.doSignOut(button, false);
+    withDDController(SIGN_OUT, (c) => c.doSignOut(button, false));
   }
 
   /** The location chooser (which itself tells the guest when it cannot open). */
@@ -135,7 +135,7 @@ export class HomePageController extends Base {
       this.openBrowser(args);
     } else if (action === 'signin') {
       if (Config.getAuthValid() === true) message(ALREADY_SIGNED_IN);
-      else getDDController(SIGN_IN)?.doSignIn();
+      else withDDController(SIGN_IN, (c) => c.doSignIn());
     } else if (isAppRoute(action)) {
       this.routeTo(action, args);
     } else {

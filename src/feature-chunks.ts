@@ -1,0 +1,104 @@
+import { Resource } from './core/config/resources';
+import { logFor } from './core/util/log';
+import { message } from './core/util/message';
+import type { Application } from './platform/app/application';
+import { FeatureLoader, setFeatureLoader, type FeatureChunk } from './platform/app/feature-loader';
+import { mask, unmask } from './platform/ui/load-mask';
+import { appHtml } from './platform/ui/trusted-html';
+
+const log = logFor('Velkaro.Application');
+
+/** A feature area of the app: what it holds and what the guest is told when it cannot be loaded. */
+export interface AppFeatureChunk extends FeatureChunk {
+  /** "The catalog": the subject of the failure message. */
+  readonly title: string;
+}
+
+const controller = (name: string) => `Velkaro.controller.${name}`;
+
+/**
+ * The feature areas that load when first needed, each a chunk of its own: the first route, registry lookup or
+ * shown tab view that one of them holds brings it in. Everything else of the app is on the first screen.
+ * A feature adds its controllers, routes and view tags here as it is built.
+ */
+export const FEATURE_CHUNKS: readonly AppFeatureChunk[] = [
+  {
+    name: 'identity', title: 'The sign-in',
+    controllers: ['auth.Authenticate', 'auth.SignOut', 'auth.ForgotPassword', 'register.RegisterContainer'].map(controller),
+    load: () => import('./identity/identity-feature'),
+  },
+  {
+    name: 'account', title: 'The account',
+    controllers: ['guest.Dashboard', 'guest.Loyalty', 'guest.Packages', 'guest.Profile', 'guest.Services', 'guest.Settings']
+      .map(controller),
+    routes: ['account', 'account/:type', 'account/paymentaccounts/add', 'account/loyalty/:loyaltyId',
+      'account/packages/:packageUserId', 'account/bookings/:serviceid'],
+    tags: ['guest-dashboard'],
+    load: () => import('./identity/account/account-feature'),
+  },
+  {
+    name: 'catalog', title: 'The catalog',
+    controllers: ['catalog.CatalogContainer', 'catalog.ItemDetails', 'deal.Dashboard'].map(controller),
+    routes: ['services', 'deals'],
+    tags: ['catalog-catalogcontainer-phone', 'catalog-catalogcontainer-tablet', 'deal-dashboard'],
+    load: () => import('./shop/catalog/catalog-feature'),
+  },
+  {
+    name: 'cart', title: 'The cart',
+    controllers: ['cart.CartContainer', 'cart.Employee'].map(controller),
+    load: () => import('./shop/cart/cart-feature'),
+  },
+  {
+    name: 'extras', title: 'This part of the app',
+    controllers: ['feedback.Dashboard', 'feedback.receipt.ReceiptContainer', 'training.Classes', 'training.Registration',
+      'posItem.Membership'].map(controller),
+    routes: ['feedback', 'account/registration/:registrationId'],
+    tags: ['feedback-dashboard-phone', 'feedback-dashboard-tablet'],
+    load: () => import('./extras/extras-feature'),
+  },
+  {
+    name: 'about', title: 'The page',
+    controllers: [controller('custom.CustomPage')],
+    routes: ['about', 'faq', 'legal'],
+    tags: ['about-about-page'],
+    load: () => import('./shell/about/about-feature'),
+  },
+  {
+    // Only the phone shell registers for push messages.
+    name: 'push', title: 'Push messages',
+    controllers: [controller('Push')],
+    load: () => import('./shell/push/push-feature'),
+  },
+];
+
+/** Told when a chunk did not come, mostly for a lost connection. */
+export function chunkFailureText(chunk: AppFeatureChunk): string {
+  return `${chunk.title} could not be loaded. Check the connection and try again.`;
+}
+
+interface TabChange {
+  value?: unknown;
+}
+
+/**
+ * Sets up the loader for the application: the load mask over the viewport while a chunk loads, a toast when one
+ * cannot, the late controllers of each chunk that arrives, and the chunk of a tab view shown before its feature.
+ */
+export function installFeatureLoader(app: Application, chunks: readonly AppFeatureChunk[] = FEATURE_CHUNKS): FeatureLoader {
+  const loader = new FeatureLoader(chunks, {
+    showMask: () => void mask(app.viewport, appHtml(Resource.RES_LOADING)),
+    hideMask: () => unmask(app.viewport),
+    failed: (chunk, err) => {
+      log(`the ${chunk.name} chunk could not be loaded`, err);
+      message(chunkFailureText(chunk as AppFeatureChunk));
+    },
+    loaded: () => void app.startLateControllers(),
+  });
+  setFeatureLoader(loader);
+  app.useFeatureLoader(loader);
+  window.addEventListener('active-item-change', (event) => {
+    const shown = (event as CustomEvent<TabChange | undefined>).detail?.value;
+    if (shown instanceof HTMLElement && !customElements.get(shown.localName)) void loader.loadForTag(shown.localName);
+  });
+  return loader;
+}

@@ -1,0 +1,3 @@
+// The account tab, a chunk of its own: the guest's dashboard, profile, settings, loyalty, packages and bookings.
+// Its modules define their controllers and views here, under the names that src/feature-chunks.ts lists for it.
+export {};
