@@ -1,4 +1,5 @@
 import { Config } from '../config/config';
+import { CUSTOMER } from '../registry/controller-names';
 import { isOnline } from '../util/util-device';
 import { logFor } from '../util/log';
 
@@ -9,7 +10,7 @@ export const START_UP_OFFLINE_RETRY_DELAY = 2000;
 /** Attempts of one start-up load in all, the first one included. */
 export const MAX_START_UP_ATTEMPTS = 51;
 
-const log = logFor('Velkaro.controller.Customer');
+const log = logFor(CUSTOMER);
 
 /** Marks a start-up load as having another attempt due (or not), for the start-up check. */
 export function markStartUpRetry(name: string, due: boolean): void {
