@@ -55,7 +55,7 @@ describe('start-up chain against the sandbox', () => {
     defineConstant(site);
     vi.mocked(localFileRequest).mockImplementation((options) => options.success?.('{"success":true,"data":[]}'));
     await admin('fail', { method: 'getOrganizations' });
-    const signedIn = new Promise<void>((resolve) => registerController('Velkaro.controller.auth.Authenticate', { doSignInAutomatic: resolve }));
+    const signedIn = new Promise<void>((resolve) => registerController('Velkaro.controller.tablet.auth.Authenticate', { doSignInAutomatic: resolve }));
 
     const controller = new CustomerController();
     controller.init();

@@ -55,8 +55,8 @@ beforeEach(() => {
   vi.mocked(localFileRequest).mockImplementation((options) => options.success?.('{"success":true,"data":[{"id":"c1","resourceFile":"c1.png"}]}'));
   catalog.doCatalogLoad.mockClear();
   authenticate.doSignInAutomatic.mockClear();
-  registerController('Velkaro.controller.catalog.CatalogContainer', catalog);
-  registerController('Velkaro.controller.auth.Authenticate', authenticate);
+  registerController('Velkaro.controller.tablet.catalog.CatalogContainer', catalog);
+  registerController('Velkaro.controller.tablet.auth.Authenticate', authenticate);
   window.addEventListener(TOAST_REQUEST, onToast);
   controller = new CustomerController();
   controller.application = { redirectTo: vi.fn(), back: vi.fn() };

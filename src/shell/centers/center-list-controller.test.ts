@@ -424,9 +424,9 @@ describe('Select', () => {
     const chooser = await openChooser();
     failPosition();
     steps = [];
-    registerController('Velkaro.controller.auth.Authenticate', { doLoadGuestSummary: () => steps.push('doLoadGuestSummary') });
-    registerController('Velkaro.controller.guest.Dashboard', { doLoadGuestAccounts: () => steps.push('doLoadGuestAccounts') });
-    registerController('Velkaro.controller.home.HomePage', {
+    registerController('Velkaro.controller.tablet.auth.Authenticate', { doLoadGuestSummary: () => steps.push('doLoadGuestSummary') });
+    registerController('Velkaro.controller.tablet.guest.Dashboard', { doLoadGuestAccounts: () => steps.push('doLoadGuestAccounts') });
+    registerController('Velkaro.controller.tablet.home.HomePage', {
       loadHomePageServiceItem: () => steps.push('loadHomePageServiceItem'),
       loadHomePageRecentService: () => steps.push('loadHomePageRecentService'),
     });

@@ -213,7 +213,7 @@ describe('user box', () => {
   it('opens the sign-in dialog for a guest who is not signed in, the account route for one who is', async () => {
     fixture = setUp();
     const doSignIn = vi.fn();
-    registerController('Velkaro.controller.auth.Authenticate', { doSignIn });
+    registerController('Velkaro.controller.tablet.auth.Authenticate', { doSignIn });
     await fixture.detail.updateComplete;
     fixture.viewport.showMenu('right');
     fixture.detail.querySelector<HTMLButtonElement>('.userContainer-open')?.click();
@@ -227,7 +227,7 @@ describe('user box', () => {
   it('Logout signs out fully, clears the mark and goes home', async () => {
     fixture = setUp();
     const doSignOut = vi.fn();
-    registerController('Velkaro.controller.auth.SignOut', { doSignOut });
+    registerController('Velkaro.controller.tablet.auth.SignOut', { doSignOut });
     await fireMenu(fixture, 'deals');
     tap(fixture, 'menuLogoutButton');
     await fixture.detail.updateComplete;
