@@ -1,4 +1,28 @@
 import { Resource } from './core/config/resources';
+import {
+  CART,
+  CART_EMPLOYEE,
+  CATALOG,
+  CLASS_REGISTRATIONS,
+  CLASSES,
+  CUSTOM_PAGE,
+  DEALS,
+  FEEDBACK,
+  FORGOT_PASSWORD,
+  GUEST_DASHBOARD,
+  GUEST_SERVICES,
+  GUEST_SETTINGS,
+  ITEM_DETAILS,
+  LOYALTY,
+  MEMBERSHIP,
+  PACKAGES,
+  PROFILE,
+  PUSH,
+  RECEIPT_FEEDBACK,
+  REGISTER,
+  SIGN_IN,
+  SIGN_OUT,
+} from './core/registry/controller-names';
 import { logFor } from './core/util/log';
 import { message } from './core/util/message';
 import type { Application } from './platform/app/application';
@@ -14,8 +38,6 @@ export interface AppFeatureChunk extends FeatureChunk {
   readonly title: string;
 }
 
-const controller = (name: string) => `Velkaro.controller.${name}`;
-
 /**
  * The feature areas that load when first needed, each a chunk of its own: the first route, registry lookup or
  * shown tab view that one of them holds brings it in. Everything else of the app is on the first screen.
@@ -24,13 +46,12 @@ const controller = (name: string) => `Velkaro.controller.${name}`;
 export const FEATURE_CHUNKS: readonly AppFeatureChunk[] = [
   {
     name: 'identity', title: 'The sign-in',
-    controllers: ['auth.Authenticate', 'auth.SignOut', 'auth.ForgotPassword', 'register.RegisterContainer'].map(controller),
+    controllers: [SIGN_IN, SIGN_OUT, FORGOT_PASSWORD, REGISTER],
     load: () => import('./identity/identity-feature'),
   },
   {
     name: 'account', title: 'The account',
-    controllers: ['guest.Dashboard', 'guest.Loyalty', 'guest.Packages', 'guest.Profile', 'guest.Services', 'guest.Settings']
-      .map(controller),
+    controllers: [GUEST_DASHBOARD, LOYALTY, PACKAGES, PROFILE, GUEST_SERVICES, GUEST_SETTINGS],
     routes: ['account', 'account/:type', 'account/paymentaccounts/add', 'account/loyalty/:loyaltyId',
       'account/packages/:packageUserId', 'account/bookings/:serviceid'],
     tags: ['guest-dashboard'],
@@ -38,27 +59,26 @@ export const FEATURE_CHUNKS: readonly AppFeatureChunk[] = [
   },
   {
     name: 'catalog', title: 'The catalog',
-    controllers: ['catalog.CatalogContainer', 'catalog.ItemDetails', 'deal.Dashboard'].map(controller),
+    controllers: [CATALOG, ITEM_DETAILS, DEALS],
     routes: ['services', 'deals'],
     tags: ['catalog-catalogcontainer-phone', 'catalog-catalogcontainer-tablet', 'deal-dashboard'],
     load: () => import('./shop/catalog/catalog-feature'),
   },
   {
     name: 'cart', title: 'The cart',
-    controllers: ['cart.CartContainer', 'cart.Employee'].map(controller),
+    controllers: [CART, CART_EMPLOYEE],
     load: () => import('./shop/cart/cart-feature'),
   },
   {
     name: 'extras', title: 'This part of the app',
-    controllers: ['feedback.Dashboard', 'feedback.receipt.ReceiptContainer', 'training.Classes', 'training.Registration',
-      'posItem.Membership'].map(controller),
+    controllers: [FEEDBACK, RECEIPT_FEEDBACK, CLASSES, CLASS_REGISTRATIONS, MEMBERSHIP],
     routes: ['feedback', 'account/registration/:registrationId'],
     tags: ['feedback-dashboard-phone', 'feedback-dashboard-tablet'],
     load: () => import('./extras/extras-feature'),
   },
   {
     name: 'about', title: 'The page',
-    controllers: [controller('custom.CustomPage')],
+    controllers: [CUSTOM_PAGE],
     routes: ['about', 'faq', 'legal'],
     tags: ['about-about-page'],
     load: () => import('./shell/about/about-feature'),
@@ -66,7 +86,7 @@ export const FEATURE_CHUNKS: readonly AppFeatureChunk[] = [
   {
     // Only the phone shell registers for push messages.
     name: 'push', title: 'Push messages',
-    controllers: [controller('Push')],
+    controllers: [PUSH],
     load: () => import('./shell/push/push-feature'),
   },
 ];
