@@ -19,8 +19,11 @@ export interface LinkRecord {
   self?: boolean;
 }
 
-function configValue(name: string): unknown {
-  if (SECRET_FIELD.test(name)) return undefined;
+/** Which `Config` fields a link's tokens may name; any by default, the secrets never. */
+export type TokenFields = ReadonlySet<string> | undefined;
+
+function configValue(name: string, fields: TokenFields): unknown {
+  if (SECRET_FIELD.test(name) || (fields !== undefined && !fields.has(name))) return undefined;
   const getter = (Config as unknown as Record<string, unknown>)[`get${name.charAt(0).toUpperCase()}${name.slice(1)}`];
   return typeof getter === 'function' ? (getter as () => unknown).call(Config) : undefined;
 }
@@ -28,11 +31,11 @@ function configValue(name: string): unknown {
 /**
  * Fills the URL template tokens of a query string with the `Config` values they name, URI-encoded:
  * "org=_organizationId_" → "org=42". A token naming no field, a field that holds no plain value, or a field that is a
- * secret (session id, keys, passwords, codes) gives nothing.
+ * secret (session id, keys, passwords, codes) gives nothing; so does a field outside `fields`, when given.
  */
-export function parseQueryString(query: string): string {
+export function parseQueryString(query: string, fields?: TokenFields): string {
   return query.replace(URL_TOKEN, (_token, name: string) => {
-    const value = configValue(name);
+    const value = configValue(name, fields);
     return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
       ? encodeURIComponent(String(value))
       : '';
@@ -46,11 +49,11 @@ function toQuery(params: Record<string, unknown>): string {
 }
 
 /** The address of a link with its query; `self` when the app's own window opens it. */
-export function linkAddress(link: string | LinkRecord): { url: string; self: boolean } {
+export function linkAddress(link: string | LinkRecord, fields?: TokenFields): { url: string; self: boolean } {
   if (typeof link === 'string') return { url: link, self: false };
   const query = typeof link.params === 'string'
     ? link.params
-    : link.params && typeof link.params === 'object' ? parseQueryString(toQuery(link.params)) : '';
+    : link.params && typeof link.params === 'object' ? parseQueryString(toQuery(link.params), fields) : '';
   if (query === '') return { url: link.url, self: link.self === true };
   return { url: `${link.url}${link.url.includes('?') ? '&' : '?'}${query}`, self: link.self === true };
 }

@@ -37,6 +37,10 @@ describe('external home page', () => {
     expect(frames).toHaveLength(1);
     expect(frames[0]?.getAttribute('src')).toBe(PAGE);
     expect(frames[0]?.getAttribute('frameborder')).toBe('0');
+    // The framed page may not navigate the app's window.
+    const grants = frames[0]?.getAttribute('sandbox')?.split(' ');
+    expect(grants).toContain('allow-scripts');
+    expect(grants?.filter((g) => g.startsWith('allow-top-navigation'))).toEqual([]);
   });
 
   it('passes on a request only from its own frame at the address\'s origin, and stops listening when removed', async () => {

@@ -7,6 +7,13 @@ import './external-home-page.css';
 /** What the external home page fires for each request its framed page posts. */
 export const EXTERNAL_HOME_REQUEST_EVENT = 'external-home-request';
 
+/**
+ * What the framed page may do: run its scripts as its own origin (its requests are checked by that origin), open
+ * windows of its own and post its forms. Not navigating the app's window: without a top-navigation grant a
+ * `top.location` of the page is refused.
+ */
+export const HOME_FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox allow-forms';
+
 /** The origin (scheme, host and port) of an address; none for an address that cannot be read. */
 function originOf(address: string): string | undefined {
   try {
@@ -55,7 +62,7 @@ export class ExternalHomePage extends Component {
     if (!this.externalUrl) return nothing;
     // A new address gives a new frame rather than a navigation of the old one.
     return keyed(this.externalUrl, html`<div class="iframe-container">
-      <iframe src=${this.externalUrl} title="Home" frameborder="0"></iframe>
+      <iframe src=${this.externalUrl} sandbox=${HOME_FRAME_SANDBOX} title="Home" frameborder="0"></iframe>
     </div>`);
   }
 

@@ -148,6 +148,27 @@ describe('home controller', () => {
     expect(open.mock.calls).toEqual([['https://velkaro.example/spa', '_blank', 'noopener']]);
   });
 
+  it('never starts a booking or a payment, nor opens the app\'s own pages or window, for the external page', async () => {
+    await start({ HOME_SCREEN_MODE: 3, HOME_SCREEN_EXTERNAL_URL: PAGE });
+    const frame = frameWindow();
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    const assign = vi.spyOn(window.location, 'assign').mockImplementation(() => undefined);
+    for (const route of ['cart', 'cart/checkout', 'account/paymentaccounts', 'account/paymentaccounts/add']) {
+      post(request(route, ['x']), PAGE_ORIGIN, frame);
+    }
+    expect(location.hash).toBe('');
+    post(request('account/bookings'), PAGE_ORIGIN, frame);
+    expect(location.hash).toBe('#account/bookings');
+
+    post(request('openbrowser', ['clear_localstorage.html']), PAGE_ORIGIN, frame);
+    post(request('openbrowser', [{ url: 'https://velkaro.example/', self: true }]), PAGE_ORIGIN, frame);
+    Config.setUserEmail('ann@example.test');
+    post(request('openbrowser', [{ url: 'https://velkaro.example/', params: { e: '_userEmail_', o: '_organizationId_' } }]), PAGE_ORIGIN, frame);
+    Config.setUserEmail(null);
+    expect(assign).not.toHaveBeenCalled();
+    expect(open.mock.calls).toEqual([['https://velkaro.example/?e=&o=org-7', '_blank', 'noopener']]);
+  });
+
   it('session time-out: signed out first, the remembered guest kept by the sign-out, then the sign-in dialog', async () => {
     await start({ HOME_SCREEN_MODE: 0 });
     Config.setAuthValid(true);

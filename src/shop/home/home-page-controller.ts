@@ -4,12 +4,13 @@ import { getDDController, withDDController } from '../../core/registry/dd-contro
 import { logFor } from '../../core/util/log';
 import { message } from '../../core/util/message';
 import { isPhone } from '../../core/util/util-device';
-import { openLink, type LinkRecord } from '../../core/util/util-links';
+import { openLink } from '../../core/util/util-links';
 import { defineClass } from '../../platform/app/class-registry';
 import type { ControlMap, RouteMap } from '../../platform/app/controller';
 import { Base } from '../../shell/app/controller/base';
 import { isAppRoute } from './app-route';
 import type { ExternalHomeRequest } from './external-home-message';
+import { externalLinkAddress, isGuardedRoute } from './external-home-rules';
 import { EXTERNAL_HOME_REQUEST_EVENT } from './external-home-page';
 import { homeComponents, type HomeComponents } from './home-components';
 import { LOCATION_BAR_NAME } from './location-bar';
@@ -23,12 +24,6 @@ const log = logFor(HOME_PAGE);
 /** The main tab panel's side: a tab selected by "#" and its item id; a missing tab changes nothing. */
 interface MainTabPanel extends Element {
   setActiveItem?: (target: string) => unknown;
-}
-
-/** What "openbrowser" may open: an address, or a link record with one. */
-function isLink(value: unknown): value is string | LinkRecord {
-  if (typeof value === 'string') return value !== '';
-  return value !== null && typeof value === 'object' && typeof (value as { url?: unknown }).url === 'string';
 }
 
 /**
@@ -136,6 +131,8 @@ export class HomePageController extends Base {
     } else if (action === 'signin') {
       if (Config.getAuthValid() === true) message(ALREADY_SIGNED_IN);
       else withDDController(SIGN_IN, (c) => c.doSignIn());
+    } else if (isAppRoute(action) && isGuardedRoute(action)) {
+      log('doAnAction: refused a route that acts on the cart or the saved cards:', action);
     } else if (isAppRoute(action)) {
       this.routeTo(action, args);
     } else {
@@ -148,10 +145,16 @@ export class HomePageController extends Base {
     this.redirectTo(routeWithArgs(route, args));
   }
 
-  /** Opens the first argument, an address or a link record, outside the app; nothing without one. */
+  /**
+   * Opens the first argument, an absolute web address or a link record with one, in a window of its own (the
+   * system browser inside the phone shell); nothing without one. The app's own window is never offered.
+   */
   openBrowser(args?: unknown): void {
     const link: unknown = Array.isArray(args) ? args[0] : undefined;
-    if (isLink(link)) openLink(link);
+    if (link === undefined) return;
+    const address = externalLinkAddress(link);
+    if (address === undefined) log('openBrowser: refused a link that is not an absolute web address for a window of its own');
+    else openLink(address);
   }
 }
 
