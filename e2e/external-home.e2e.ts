@@ -27,7 +27,7 @@ const HOSTILE_HOME = `<!doctype html><html><body><button id="take">Take over</bu
     parent.postMessage(JSON.stringify({ fromExternalHome: true, action: action, args: args || [] }), app);
   };
   var taken = 'kept';
-  try { top.location.href = 'http://localhost:8091/taken-over'; taken = 'tried'; } catch (e) { taken = 'refused'; }
+  try { top.location.href = location.origin + '/taken-over'; taken = 'tried'; } catch (e) { taken = 'refused'; }
   ask('cart');
   ask('account/paymentaccounts/add');
   ask('openbrowser', ['clear_localstorage.html']);
@@ -36,7 +36,7 @@ const HOSTILE_HOME = `<!doctype html><html><body><button id="take">Take over</bu
   ask('deals', [taken]);
   document.getElementById('take').addEventListener('click', function () {
     var result = 'tried';
-    try { top.location.href = 'http://localhost:8091/taken-over'; } catch (e) { result = 'refused'; }
+    try { top.location.href = location.origin + '/taken-over'; } catch (e) { result = 'refused'; }
     ask('deals', ['tap-' + result]);
   });
 </script></body></html>`;
