@@ -109,3 +109,75 @@ describe.each<Layout>(['phone', 'tablet'])('side menu on a %s', (layout) => {
     await context.close();
   });
 });
+
+/** The mean brightness (0–255) of a strip of the page as drawn on screen. */
+async function brightness(page: Page, clip: { x: number; y: number; width: number; height: number }): Promise<number> {
+  const png = (await page.screenshot({ clip })).toString('base64');
+  return page.evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const { data: pixels } = context.getImageData(0, 0, image.width, image.height);
+    let sum = 0;
+    for (let i = 0; i < pixels.length; i += 4) sum += (pixels[i] + pixels[i + 1] + pixels[i + 2]) / 3;
+    return sum / (pixels.length / 4);
+  }, png);
+}
+
+describe.each<[string, Layout, { width: number; height: number } | undefined]>([
+  ['a phone', 'phone', undefined],
+  ['a tablet', 'tablet', undefined],
+  ['a short tablet', 'tablet', { width: 1024, height: 500 }],
+])('the side menu on %s', (_name, layout, viewport) => {
+  it('fits its width, shows the shipped logo and guest picture, and keeps the version button in view', async () => {
+    const context = await newContext(browser, layout, viewport ? { viewport } : {});
+    const page = await context.newPage();
+    await openApp(page);
+    await openSideMenu(page);
+    const items = page.locator('velkaro-appmenu .appmenu-items');
+    await expect.poll(() => items.evaluate((el) => el.scrollWidth - el.clientWidth)).toBe(0);
+    const menuBox = (await page.locator('velkaro-appmenu').boundingBox())!;
+    for (const box of await page.locator('velkaro-appmenu .menuButtons:visible').evaluateAll((els) => els.map((el) => el.getBoundingClientRect().right))) {
+      expect(box).toBeLessThanOrEqual(menuBox.x + menuBox.width + 0.5);
+    }
+    const shipped = (selector: string) => page.locator(selector).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+    await expect.poll(() => shipped('velkaro-appmenu .userPicture')).toBe(true);
+    await expect.poll(() => shipped('velkaro-appmenu .appMenuLogo img')).toBe(true);
+
+    const version = page.getByRole('button', { name: 'Version' });
+    // In the screen, full size, and nothing lying over it (the add-to-home-screen hint did).
+    await expect.poll(() => version.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const onTop = el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
+      return r.height >= 44 && r.top >= 0 && r.bottom <= innerHeight && r.right <= innerWidth && onTop;
+    })).toBe(true);
+    await version.click();
+    await page.locator('.ba-toast-msg', { hasText: /^Version \d+\.\d+\.\d+/ }).waitFor();
+    await context.close();
+  });
+});
+
+describe('the side menu on a short tablet', () => {
+  it('shades the list\'s lower edge while more items lie below, and not at the end', async () => {
+    const context = await newContext(browser, 'tablet', { viewport: { width: 1024, height: 500 } });
+    const page = await context.newPage();
+    await openApp(page);
+    await openSideMenu(page);
+    const items = page.locator('velkaro-appmenu .appmenu-items');
+    expect(await items.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+    // Once the menu has slid fully in.
+    await expect.poll(() => items.evaluate((el) => el.getBoundingClientRect().right === innerWidth)).toBe(true);
+    const box = (await items.boundingBox())!;
+    // A thin strip at the list's lower edge, at its right end where no caption reaches.
+    const edge = { x: box.x + box.width - 12, y: box.y + box.height - 6, width: 8, height: 4 };
+    const shadedAtTop = await brightness(page, edge);
+    await items.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect.poll(() => brightness(page, edge)).toBeGreaterThan(shadedAtTop + 8);
+    await context.close();
+  });
+});
