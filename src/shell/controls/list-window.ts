@@ -8,6 +8,11 @@
 
 /** Drawn beyond each edge of the visible part, in pixels, so that a fling does not show blank space. */
 export const OVERSCAN_PX = 800;
+/**
+ * The window stays while it still reaches this far beyond each edge of the visible part. Moving it costs a redraw
+ * (new rows made, heights read), so it moves in steps of most of the overscan, not with every row scrolled past.
+ */
+export const KEEP_MARGIN_PX = 200;
 /** Entries drawn while the list has no height yet (hidden, or not laid out). */
 export const FIRST_PAINT_ENTRIES = 30;
 
@@ -47,3 +52,16 @@ export function windowRange(offsets: readonly number[], scrollTop: number, viewH
   return { start, end };
 }
 
+
+/**
+ * Whether the drawn entries still cover the visible part and `margin` beyond each edge (or run to the list's own
+ * edge there). A list with no height keeps what it drew.
+ */
+export function coversView(offsets: readonly number[], drawn: EntryRange, scrollTop: number, viewHeight: number, margin = KEEP_MARGIN_PX): boolean {
+  const count = offsets.length - 1;
+  if (viewHeight <= 0) return true;
+  if (drawn.end > count || drawn.start >= drawn.end) return count === 0;
+  const topOk = drawn.start === 0 || offsets[drawn.start] <= Math.max(0, scrollTop - margin);
+  const bottomOk = drawn.end === count || offsets[drawn.end] >= Math.min(offsets[count], scrollTop + viewHeight + margin);
+  return topOk && bottomOk;
+}

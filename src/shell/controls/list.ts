@@ -10,7 +10,7 @@ import { keyedRepeat } from '../../platform/ui/keyed-repeat';
 import { StoreController } from '../../platform/ui/store-controller';
 import { appHtml, renderShown, type ShownText } from '../../platform/ui/trusted-html';
 import { isNearEnd } from './list-paging';
-import { prefixOffsets, windowRange, type EntryRange } from './list-window';
+import { coversView, prefixOffsets, windowRange, type EntryRange } from './list-window';
 import './list.css';
 
 const log = logFor('Velkaro.view.controls.List');
@@ -307,7 +307,9 @@ export class List<M extends Model = Model> extends Component {
     return windowRange(this.offsets, this.scrollTop, this.clientHeight);
   }
 
+  /** Moves the window only when the visible part nears the edge of what is drawn. */
   private updateRange(): void {
+    if (coversView(this.offsets, this._range, this.scrollTop, this.clientHeight)) return;
     const next = this.computeRange();
     if (next.start !== this._range.start || next.end !== this._range.end) this._range = next;
   }
