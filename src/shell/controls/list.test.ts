@@ -202,6 +202,27 @@ describe('List', () => {
     expect(spacers.reduce((a, b) => a + b, 0) + rowCount() * 50).toBe(500 * 50);
   });
 
+  it('draws again only when a scroll brings the visible part near the edge of the drawn rows', async () => {
+    const store = new Store({ model: Row, data: named(500) });
+    const list = await mount(store, (l) => (l.estimatedRowHeight = 50));
+    layOut(list, { scrollTop: 10000, clientHeight: 600, scrollHeight: 25000 });
+    list.dispatchEvent(new Event('scroll'));
+    await list.updateComplete;
+    const drawn = texts(list, '.velkaro-list-item');
+    const scrollTo = async (top: number) => {
+      list.scrollTop = top;
+      list.dispatchEvent(new Event('scroll'));
+      await list.updateComplete;
+      return texts(list, '.velkaro-list-item');
+    };
+    expect(await scrollTo(10300)).toEqual(drawn);
+    expect(await scrollTo(9700)).toEqual(drawn);
+    const further = await scrollTo(11000);
+    expect(further).not.toEqual(drawn);
+    expect(further).toContain('Row 220');
+    expect(further).toContain('Row 231');
+  });
+
   it('follows adds, removals and clearing of its store, and stops listening once taken off the page', async () => {
     const store = new Store({ model: Row, data: named(2) });
     const list = await mount(store);
