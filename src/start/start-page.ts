@@ -1,6 +1,7 @@
 import { installPerBuildFiles, loadPerBuildFiles, PerBuildFileError, type PerBuildFiles } from '../core/config/per-build-files';
 import { get_search_from_url } from './get-search-from-url';
 import { addMapScript } from './map-script';
+import { bridgeScriptAddress, loadPhoneBridge } from './phone-bridge-script';
 import { resourcePathFor } from './resource-path';
 import { showStartFailure } from './start-failure';
 import { addStyleSheets } from './style-sheets';
@@ -31,7 +32,8 @@ const importApp = (): Promise<AppEntry> => import('../main');
 
 /**
  * The start: the client's style sheets by the `customer` parameter, the three per-build files (a missing or
- * malformed one stops here, named on the splash), the map script when the build has a real key, then the app.
+ * malformed one stops here, named on the splash), the phone bridge's script, the map script when the build has a
+ * real key, then the app (inside the phone shell once the bridge is ready).
  * False when the start stopped.
  */
 export async function startPage(options: StartPageOptions = {}): Promise<boolean> {
@@ -47,9 +49,11 @@ export async function startPage(options: StartPageOptions = {}): Promise<boolean
     return false;
   }
   installPerBuildFiles(files, { buildDate: options.buildDate ?? '', resourcePath });
+  // Inside the phone shell the app starts once its bridge is ready; the bundle loads meanwhile.
+  const bridgeReady = loadPhoneBridge(bridgeScriptAddress(files.siteConfig.PHONE_BRIDGE_SCRIPT, document.baseURI));
   addMapScript(files.siteConfig.GOOGLE_API_KEY);
   try {
-    const app = await (options.importApp ?? importApp)();
+    const [app] = await Promise.all([(options.importApp ?? importApp)(), bridgeReady]);
     await app.main();
   } catch (err) {
     console.error(err);

@@ -90,6 +90,13 @@ export interface SiteConfig extends OldFlatKeys {
   GCM_SENDERID?: string;
   /** Session-recording key; recording stays off while it is empty. */
   UXCAM_APIKEY?: string;
+  /** The phone bridge's script, relative to the start page; the phone shell ships it, a browser finds none. */
+  PHONE_BRIDGE_SCRIPT?: string;
+  /**
+   * Origins of the card-entry and payment pages the app frames; the server roots when not set. The app's
+   * Content-Security-Policy allows frames from these only (and from the external home page and the server roots).
+   */
+  CARD_PAYMENT_ORIGINS?: string[];
 
   // Appointments
   COMPANY_APPT_FUTURE_WINDOW?: number;
@@ -208,6 +215,7 @@ const KEY_KINDS: { [K in keyof Required<SiteConfig>]: KeyKind } = {
   COMPANY_CENTER_NAME: 'text', COMPANY_LOCALE_ID: 'text', COMPANY_ENCRYPT_KEY: 'text',
   SERVER_API_PATH_CATALOG: 'text', SERVER_API_PATH_GUEST: 'text', SERVER_IMAGE_PATH: 'text', SERVER_API_BASE_PATH: 'text',
   SERVER_API_KEY: 'text', ALLOWED_SERVER_ROOTS: 'texts', GCM_SENDERID: 'text', UXCAM_APIKEY: 'text',
+  PHONE_BRIDGE_SCRIPT: 'text', CARD_PAYMENT_ORIGINS: 'texts',
   COMPANY_APPT_FUTURE_WINDOW: 'number', COMPANY_APPT_TIME_INC: 'number',
   HOME_SCREEN_MODE: 'number', HOME_SCREEN_EXTERNAL_URL: 'text', HOME_SCREEN_CAROUSEL_IMAGES: 'number',
   HOME_SCREEN_CAROUSEL_DELAY: 'number', HOME_SCREEN_STATIC_IMAGE: 'number', HOME_SHOW_ORG_LOGO: 'switch',
