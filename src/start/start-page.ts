@@ -1,4 +1,5 @@
 import { installPerBuildFiles, loadPerBuildFiles, PerBuildFileError, type PerBuildFiles } from '../core/config/per-build-files';
+import { applyContentSecurityPolicy } from './content-security-policy';
 import { get_search_from_url } from './get-search-from-url';
 import { addMapScript } from './map-script';
 import { bridgeScriptAddress, loadPhoneBridge } from './phone-bridge-script';
@@ -48,6 +49,8 @@ export async function startPage(options: StartPageOptions = {}): Promise<boolean
     showStartFailure(`The app cannot start: ${describeFailure(err)}.`);
     return false;
   }
+  // Before any further script: the bridge, the map service, the bundle and the server's answers come under it.
+  applyContentSecurityPolicy(files.siteConfig);
   installPerBuildFiles(files, { buildDate: options.buildDate ?? '', resourcePath });
   // Inside the phone shell the app starts once its bridge is ready; the bundle loads meanwhile.
   const bridgeReady = loadPhoneBridge(bridgeScriptAddress(files.siteConfig.PHONE_BRIDGE_SCRIPT, document.baseURI));

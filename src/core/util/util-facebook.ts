@@ -4,7 +4,7 @@ import { getSiteConfig } from '../config/site-config';
 const log = logFor('Velkaro.object.Util');
 
 const SDK_ELEMENT_ID = 'facebook-jssdk';
-const SDK_URL = 'https://connect.facebook.net/en_US/sdk.js';
+export const SDK_URL = 'https://connect.facebook.net/en_US/sdk.js';
 const SDK_VERSION = 'v2.4';
 
 interface FacebookSdk {
