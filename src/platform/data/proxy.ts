@@ -31,6 +31,8 @@ export interface Operation {
   filters?: Filter[];
   groupers?: Sorter[];
   records?: Model[];
+  /** Calls a read off; a transport that can stops the request. */
+  signal?: AbortSignal;
 }
 
 /** What a proxy hands back: the records read (or saved), and the answer's outcome. */

@@ -132,6 +132,7 @@ export class ScriptCallbackProxy implements Proxy {
       params: request.params,
       callbackKey: this.callbackKey,
       timeout: this.timeout,
+      signal: operation.signal,
       success: (answer) => this.processResponse(true, operation, request, answer, callback),
       failure: (reason) => this.processResponse(false, operation, request, reason, callback),
     });

@@ -33,6 +33,8 @@ export interface LoadOptions<M extends Model> {
   addRecords?: boolean;
   callback?: (records: M[], operation: Operation, success: boolean) => void;
   scope?: unknown;
+  /** Calls the load off: an answer that comes after it fired changes nothing and counts as a failed load. */
+  signal?: AbortSignal;
 }
 
 /** What `arrange` sets; anything left out stays as it is. */
@@ -127,6 +129,7 @@ export class Store<M extends Model = Model> extends Observable implements Record
       start: opts.start ?? (page - 1) * limit,
       limit,
       params: opts.params,
+      signal: opts.signal,
       sorters: this.remoteSort ? [...this.sorters] : undefined,
       filters: this.remoteFilter ? this.filters.filter((f) => !f.filterFn) : undefined,
       groupers: this.remoteGroup && this.groupField ? [{ property: this.groupField, direction: this.groupDir }] : undefined,
@@ -173,6 +176,8 @@ export class Store<M extends Model = Model> extends Observable implements Record
 
   private onLoad(result: ResultSet, operation: Operation, opts: LoadOptions<M>): void {
     this.loading = Math.max(0, this.loading - 1);
+    // A called-off load's answer is another's (an older center's list): it must not replace the records.
+    if (opts.signal?.aborted) result = { ...result, success: false, records: [] };
     const records = result.records as M[];
     if (result.success) {
       this.loadRecords(records, opts.addRecords);

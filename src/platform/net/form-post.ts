@@ -27,6 +27,7 @@ export function formPost(options: FormPostOptions): void {
       success: (response) => options.success?.(response.responseText),
       failure: options.failure,
       always: options.always,
+      signal: options.signal,
     },
   );
 }

@@ -17,6 +17,7 @@ export function localFileRequest(options: LocalFileRequestOptions): void {
       success: (response) => options.success?.(response.responseText),
       failure: options.failure,
       always: options.always,
+      signal: options.signal,
     },
   );
 }

@@ -1,10 +1,10 @@
 /**
  * Why a request failed. `timeout`: no answer in time; `network`: the server could not be reached, the browser
  * refused the answer (cross-origin rules) or the script did not load; `status`: the server answered with an
- * error status; `no-answer`: the script loaded but never called back.
+ * error status; `no-answer`: the script loaded but never called back; `aborted`: the caller's signal called it off.
  */
 export interface RequestFailure {
-  kind: 'timeout' | 'network' | 'status' | 'no-answer';
+  kind: 'timeout' | 'network' | 'status' | 'no-answer' | 'aborted';
   /** The HTTP status, 0 when there was none. */
   status: number;
   responseText: string;
@@ -18,6 +18,22 @@ export interface RequestCallbacks<T> {
   success?: (answer: T) => void;
   failure?: (reason: RequestFailure) => void;
   always?: () => void;
+  /** Calls the request off: it ends at once as an `aborted` failure, and a later answer is dropped. */
+  signal?: AbortSignal;
+}
+
+/**
+ * Ends the request as `aborted` when the signal fires (at once when it already has); gives the function that
+ * stops listening, for the request's end.
+ */
+export function onAbort(signal: AbortSignal | undefined, abort: () => void): () => void {
+  if (!signal) return () => {};
+  if (signal.aborted) {
+    queueMicrotask(abort);
+    return () => {};
+  }
+  signal.addEventListener('abort', abort, { once: true });
+  return () => signal.removeEventListener('abort', abort);
 }
 
 /** Runs the outcome, then `always`; an error thrown by either is reported later, so it stays the caller's. */

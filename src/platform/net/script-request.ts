@@ -1,5 +1,5 @@
 import { appendQuery, encodeParams, paramEntries, type Params } from './encode-params';
-import { failureOf, settle, type RequestCallbacks } from './request-callbacks';
+import { failureOf, onAbort, settle, type RequestCallbacks } from './request-callbacks';
 import { SCRIPT_REQUEST_TIMEOUT } from './timeouts';
 
 export interface ScriptRequestOptions extends RequestCallbacks<unknown> {
@@ -27,7 +27,7 @@ function newCallbackName(host: CallbackHost): string {
 /**
  * A cross-origin GET answered by a script that calls a global function with the answer object. Each request
  * has its own function, so answers find their own requests whatever order they arrive in. The script element
- * and the function go on every outcome, except that after a time-out the function stays as a no-op until the
+ * and the function go on every outcome, except that after a time-out or an abort the function stays as a no-op until the
  * late script has run: taking the script out of the page does not stop it, and it must find something to call.
  */
 export function scriptRequest(options: ScriptRequestOptions): void {
@@ -47,6 +47,7 @@ export function scriptRequest(options: ScriptRequestOptions): void {
     if (done) return;
     done = true;
     clearTimeout(timer);
+    stopListening();
     if (late) host[name] = script.onload = script.onerror = forget;
     else forget();
     settle(options, outcome);
@@ -57,6 +58,8 @@ export function scriptRequest(options: ScriptRequestOptions): void {
   script.onload = () => finish(() => options.failure?.(failureOf('no-answer')));
   script.onerror = () => finish(() => options.failure?.(failureOf('network')));
   const timer = setTimeout(() => finish(() => options.failure?.(failureOf('timeout')), true), timeout);
+  // A called-off script is as late as a timed-out one: it may still run.
+  const stopListening = onAbort(options.signal, () => finish(() => options.failure?.(failureOf('aborted')), true));
 
   script.setAttribute('async', '');
   script.src = appendQuery(url, encodeParams([...paramEntries(params), [callbackKey, name]]));

@@ -1,4 +1,4 @@
-import { failureOf, settle, type RequestCallbacks } from './request-callbacks';
+import { failureOf, onAbort, settle, type RequestCallbacks } from './request-callbacks';
 
 /** The answer of an HTTP request: its status and its body as text. */
 export interface HttpResponse {
@@ -26,6 +26,7 @@ export function xhrRequest(options: XhrRequestOptions, callbacks: RequestCallbac
     if (done) return;
     done = true;
     clearTimeout(timer);
+    stopListening();
     xhr.onload = xhr.onerror = null;
     settle(callbacks, outcome);
   };
@@ -40,6 +41,11 @@ export function xhrRequest(options: XhrRequestOptions, callbacks: RequestCallbac
     finish(() => callbacks.failure?.(failureOf('timeout')));
     xhr.abort();
   }, options.timeout);
+
+  const stopListening = onAbort(callbacks.signal, () => {
+    finish(() => callbacks.failure?.(failureOf('aborted')));
+    xhr.abort();
+  });
 
   xhr.open(options.method, options.url, true);
   for (const [name, value] of Object.entries(options.headers ?? {})) xhr.setRequestHeader(name, value);

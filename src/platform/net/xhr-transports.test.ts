@@ -9,6 +9,7 @@ import { formPost } from './form-post';
 import { localFileRequest } from './local-file-request';
 import type { RequestCallbacks, RequestFailure } from './request-callbacks';
 import { restRequest } from './rest-request';
+import { isAborted, postForm, RequestError, requestRest } from './request-promise';
 
 /** The sandbox's catalog endpoint (the app's own address table is a layer above these transports). */
 const CATALOG_ENDPOINT_PATH = '/api/v100/services/mobile/catalog.aspx';
@@ -147,5 +148,25 @@ describe('localFileRequest', () => {
     });
     const missing = await outcome<string>((callbacks) => localFileRequest({ path: 'data/custom/none.json', ...callbacks }));
     expect(missing.failure).toMatchObject({ kind: 'status', status: 404 });
+  });
+});
+
+describe('the promise forms', () => {
+  it('resolve with the answer, and reject an error status with its failure', async () => {
+    expect(await requestRest({ url: `${sandbox.url}/rest/api/health`, token: ORGANIZATION_API_KEY })).toEqual({ status: 200, responseText: '{"Status":"OK"}' });
+    const refused = await requestRest({ url: `${sandbox.url}/rest/api/health`, token: 'nope' }).catch((e: unknown) => e);
+    expect(refused).toBeInstanceOf(RequestError);
+    expect((refused as RequestError).failure).toMatchObject({ kind: 'status', status: 401 });
+  });
+
+  it('are called off by their signal: the request ends as aborted and its answer is never handed on', async () => {
+    sandbox.state.addRule('cancelInvoice', { kind: 'delay', ms: 300, once: true });
+    const controller = new AbortController();
+    const answer = postForm({ url: sandbox.url + CATALOG_ENDPOINT_PATH, params: { methodName: 'cancelInvoice' }, signal: controller.signal });
+    controller.abort();
+    const error = await answer.catch((e: unknown) => e);
+    expect(isAborted(error)).toBe(true);
+    const already = await postForm({ url: `${recorderUrl}/post`, signal: controller.signal }).catch((e: unknown) => e);
+    expect(isAborted(already)).toBe(true);
   });
 });

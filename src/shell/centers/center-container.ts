@@ -59,6 +59,7 @@ export class CenterContainer extends Component {
    * which a GPS that is off is reported.
    */
   locationEnableFlag = false;
+  private shownCenter: Center | undefined;
   declare private _tab: CenterTab;
   declare private _searchHidden: boolean;
   declare private _byCityHidden: boolean;
@@ -166,6 +167,28 @@ export class CenterContainer extends Component {
     this.store = store;
     this.list.setStore(store);
     this.details.setStore(store);
+  }
+
+  /**
+   * Shows the guest's choice: the center in the details pane and its row highlighted (none when it is not listed),
+   * so that the two and what Select/Done takes are the same center.
+   */
+  showChoice(center: Center | undefined, row: Center | undefined): void {
+    if (row) this.list.select(row, true);
+    else this.list.deselectAll(true);
+    if (center === this.shownCenter) return;
+    this.shownCenter = center;
+    this.details.setData(center?.getData());
+  }
+
+  /** The center the details pane shows. */
+  getShownCenter(): Center | undefined {
+    return this.shownCenter;
+  }
+
+  /** Scrolls the highlighted row into view once the list is drawn. */
+  scrollToChoice(): void {
+    void this.updateComplete.then(() => this.list.updateComplete).then(() => this.list.scrollToSelected());
   }
 
   getTab(): CenterTab {

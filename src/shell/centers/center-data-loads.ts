@@ -7,9 +7,9 @@ import { Time } from '../../core/model/center/time';
 import type { OperationName } from '../../core/server/operations';
 import '../../platform/data/json-p-cache';
 import type { Model, ModelClass } from '../../platform/data/model';
-import type { Operation } from '../../platform/data/proxy';
 import '../../platform/data/script-callback-proxy';
 import { Store } from '../../platform/data/store';
+import { NewestOnly } from '../../platform/net/newest-only';
 
 const log = logFor(CENTER_LIST);
 
@@ -17,6 +17,8 @@ const log = logFor(CENTER_LIST);
 export class CenterDataStore<M extends Model = Model> extends Store<M> {
   /** The center of the newest load. */
   centerId = '';
+  /** A new load calls the one before off, so an older center's list never lands after the newest one. */
+  readonly newest = new NewestOnly();
 }
 
 /** One of the two lists of the current center: its operation, record type and `Config` fields. */
@@ -52,23 +54,17 @@ export function needsCenterData<M extends Model>(kind: CenterDataKind<M>): boole
   return !(kind.getStore()?.isLoading() ?? false) && kind.getLoaded() !== true;
 }
 
-function onLoaded<M extends Model>(kind: CenterDataKind<M>, store: CenterDataStore<M>, success: boolean, operation: Operation): void {
-  const answeredFor = operation.params?.centerId;
-  if (answeredFor !== store.centerId) {
-    // An older center's answer came last: load the newest center again, so its list is the one kept.
-    log(`${kind.operation}: answer for another center ignored`);
-    if (!store.isLoading()) {
-      kind.setLoaded(false);
-      startLoad(store);
-    }
-    return;
-  }
-  if (success) kind.setLoaded(true);
-  else log(`${kind.operation}: the list could not be loaded`);
-}
-
-function startLoad<M extends Model>(store: CenterDataStore<M>): void {
-  store.loadPage(1, { params: { centerId: store.centerId } });
+function startLoad<M extends Model>(kind: CenterDataKind<M>, store: CenterDataStore<M>): void {
+  const ticket = store.newest.start();
+  store.loadPage(1, {
+    params: { centerId: store.centerId },
+    signal: ticket.signal,
+    callback: (_records, _operation, success) => {
+      if (!ticket.isNewest()) return;
+      if (success) kind.setLoaded(true);
+      else log(`${kind.operation}: the list could not be loaded`);
+    },
+  });
 }
 
 /**
@@ -85,12 +81,12 @@ export function loadCenterData<M extends Model>(kind: CenterDataKind<M>, centerI
     const proxy = existing.getProxy() as { setExtraParam?: (name: string, value: unknown) => void } | undefined;
     proxy?.setExtraParam?.('centerId', centerId);
     existing.centerId = centerId;
-    startLoad(existing);
+    startLoad(kind, existing);
     return;
   }
   const store = new CenterDataStore({ model: kind.model, proxy: storeProxy(kind.operation, { centerId }) });
   store.centerId = centerId;
-  store.on('load', (_s: Store, _records: Model[], success: boolean, operation: Operation) => onLoaded(kind, store, success, operation));
   kind.setStore(store);
-  startLoad(store);
+  startLoad(kind, store);
 }
+

@@ -3,7 +3,8 @@ import { defineClass } from '../../platform/app/class-registry';
 import type { ControlMap } from '../../platform/app/controller';
 import type { CenterContainerPhone } from './center-container-phone';
 import { CENTER_EVENTS, type CenterContainerDetail } from './center-events';
-import { CenterListController, centerListControl, MAX_LAUNCH_ATTEMPT } from './center-list-controller';
+import { CenterListController, centerListControl } from './center-list-controller';
+import { MAX_LAUNCH_ATTEMPT } from './center-start-up-check';
 
 /**
  * The phone's location chooser: its dialog ("centercontainer-phone") and list ("centerlist-phone"), and the List

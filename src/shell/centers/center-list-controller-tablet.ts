@@ -1,7 +1,8 @@
 import { CENTER_LIST, deviceVariant } from '../../core/registry/controller-names';
 import { defineClass } from '../../platform/app/class-registry';
 import type { ControlMap } from '../../platform/app/controller';
-import { CenterListController, centerListControl, MAX_LAUNCH_ATTEMPT } from './center-list-controller';
+import { CenterListController, centerListControl } from './center-list-controller';
+import { MAX_LAUNCH_ATTEMPT } from './center-start-up-check';
 
 /** The tablet's location chooser: its dialog ("centercontainer-tablet") and list ("centerlist-tablet"). */
 export class CenterListControllerTablet extends CenterListController {

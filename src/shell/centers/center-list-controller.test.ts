@@ -26,11 +26,13 @@ import { CANNOT_BOOK_MESSAGE } from './can-book';
 import type { CenterContainer } from './center-container';
 import type { CenterContainerPhone } from './center-container-phone';
 import { markStartUpRetry } from '../../core/startup/start-up-retry';
-import { CenterListController, PICK_LOCATION_MESSAGE, START_UP_GIVE_UP_MESSAGE } from './center-list-controller';
+import { CenterListController, PICK_LOCATION_MESSAGE } from './center-list-controller';
+import { START_UP_GIVE_UP_MESSAGE } from './center-start-up-check';
 import { CenterListControllerPhone } from './center-list-controller-phone';
 import { CenterListControllerTablet } from './center-list-controller-tablet';
 import './centers-feature';
 import { NEAREST_FLAG_KEY } from './nearest-flag';
+import { POSITION_DENIED_MESSAGE, POSITION_UNKNOWN_MESSAGE } from './position-answer';
 
 vi.mock('../../platform/net/script-request', () => ({ scriptRequest: vi.fn() }));
 vi.mock('../../platform/device/position', () => ({ requestPosition: vi.fn(() => true) }));
@@ -349,33 +351,39 @@ describe('the Closest tab', () => {
     expect(dialog()?.list.getSelection().map((r) => r.getId())).toEqual(['$recent_c-anchorage']);
   });
 
-  it('falls back to By City when the position fails, and opens on By City the next time', async () => {
+  it('falls back to By City when the position fails, says why, and opens on By City the next time', async () => {
     const chooser = await openChooser();
     failPosition();
     expect(chooser.getTab()).toBe('city');
     expect(isMasked(chooser.getPanel() as HTMLElement)).toBe(false);
     expect(groups().map(([city]) => city)).toEqual(['Anchorage', 'Portland', 'Seattle']);
     expect(localStorage.getItem(NEAREST_FLAG_KEY)).toBe('0');
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual([Resource.RES_LOCATION_TIMEOUT]);
     chooser.hide();
     controller.doCenterSelectDialog();
     expect(chooser.getTab()).toBe('city');
     expect(vi.mocked(requestPosition)).toHaveBeenCalledTimes(1);
   });
 
-  it('reports a GPS that is off only once a position was refused before', async () => {
+  it.each([
+    ['refused', { code: 1 }, POSITION_DENIED_MESSAGE],
+    ['not found', { code: 2 }, POSITION_UNKNOWN_MESSAGE],
+  ])('says why Closest has no position when it is %s', async (_case, error, text) => {
+    await openChooser();
+    vi.mocked(requestPosition).mock.calls.at(-1)?.[1](error as GeolocationPositionError);
+    expect(toasts()).toEqual([text]);
+  });
+
+  it('says the GPS is off each time Closest falls back for it, and asks for no position', async () => {
     const chooser = await openChooser();
     gps.available = true;
-    chooser.hide();
-    localStorage.setItem(NEAREST_FLAG_KEY, '1');
-    controller.doCenterSelectDialog();
-    gps.answer(false);
-    expect([chooser.getTab(), toasts()]).toEqual(['city', []]);
-    chooser.hide();
-    localStorage.setItem(NEAREST_FLAG_KEY, '1');
-    controller.doCenterSelectDialog();
-    gps.answer(false);
-    expect([chooser.getTab(), toasts()]).toEqual(['city', [Resource.RES_LOCATION_SWITCHEDOFF]]);
+    for (let i = 0; i < 2; i++) {
+      chooser.hide();
+      localStorage.setItem(NEAREST_FLAG_KEY, '1');
+      controller.doCenterSelectDialog();
+      gps.answer(false);
+    }
+    expect([chooser.getTab(), toasts()]).toEqual(['city', [Resource.RES_LOCATION_SWITCHEDOFF, Resource.RES_LOCATION_SWITCHEDOFF]]);
     expect(vi.mocked(requestPosition)).toHaveBeenCalledTimes(1);
   });
 
@@ -405,6 +413,7 @@ describe('the By City tab and the search', () => {
     const type = (text: string) => {
       field.value = text;
       field.dispatchEvent(new Event('input', { bubbles: true }));
+      vi.advanceTimersToNextFrame();
       return names(store().getRecords());
     };
     expect(type('PORT')).toEqual(['Hawthorne', 'Pearl District']);
@@ -413,6 +422,22 @@ describe('the By City tab and the search', () => {
     expect(type('(')).toEqual([]);
     chooser.querySelector<HTMLButtonElement>('.x-centercontainer-search-clear')?.click();
     expect(store().getRecords()).toHaveLength(CENTERS.length);
+  });
+
+  it('filters once per frame however many keys come in it, with the text typed last', async () => {
+    localStorage.setItem(NEAREST_FLAG_KEY, '0');
+    const chooser = await openChooser();
+    const field = chooser.querySelector<HTMLInputElement>('input[name="searchCenter"]') as HTMLInputElement;
+    const passes = vi.fn();
+    store().on('refresh', passes);
+    for (const text of ['s', 'se', 'sea']) {
+      field.value = text;
+      field.dispatchEvent(new Event('input', { bubbles: true }));
+    }
+    expect(passes).not.toHaveBeenCalled();
+    vi.advanceTimersToNextFrame();
+    expect(passes).toHaveBeenCalledOnce();
+    expect(names(store().getRecords())).toEqual(['Ballard', 'Capitol Hill', 'Downtown']);
   });
 });
 
@@ -519,6 +544,51 @@ describe('Select', () => {
   });
 });
 
+describe('what the chooser shows is what Done takes', () => {
+  const tap = (chooser: CenterContainer, id: string) => {
+    const row = store().getRecords().find((r) => r.getId() === id) as Center;
+    chooser.list.querySelector<HTMLElement>(`[data-index="${store().indexOf(row)}"]`)?.click();
+  };
+  /** The highlighted row's center, the details pane's center, and the pick Done takes (null: the current one). */
+  const shown = (chooser: CenterContainer) => [
+    chooser.list.getSelection().map((r) => String(r.get('actualId') ?? r.getId())),
+    chooser.getShownCenter()?.getId(),
+    controller.selectedCenterId ?? Config.getCurrentCenterId(),
+  ];
+
+  it('keeps the picked center highlighted, in the details and for Done across tab switches', async () => {
+    const chooser = await openChooser();
+    answerPosition(IN_PORTLAND);
+    await chooser.updateComplete;
+    expect(shown(chooser)).toEqual([['c-default'], 'c-default', 'c-default']);
+    tap(chooser, 'c-ballard');
+    expect(shown(chooser)).toEqual([['c-ballard'], 'c-ballard', 'c-ballard']);
+    chooser.querySelector<HTMLButtonElement>('.x-centercontainer-tab')?.click();
+    expect(chooser.getTab()).toBe('city');
+    expect(shown(chooser)).toEqual([['c-ballard'], 'c-ballard', 'c-ballard']);
+    await chooser.updateComplete;
+    tap(chooser, 'c-anchorage');
+    controller.nearestBtnTap();
+    answerPosition(IN_PORTLAND);
+    // Anchorage is too far to be listed: no row is highlighted rather than another center's.
+    expect(shown(chooser)).toEqual([[], 'c-anchorage', 'c-anchorage']);
+    chooser.querySelector<HTMLButtonElement>('.x-centercontainer-done')?.click();
+    expect(Config.getCurrentCenterId()).toBe('c-anchorage');
+  });
+
+  it('leaves the tab, the list and the choice as they were when Done is refused', async () => {
+    localStorage.setItem(NEAREST_FLAG_KEY, '0');
+    const chooser = await openChooser();
+    const before = groups();
+    await chooser.updateComplete;
+    tap(chooser, 'c-hawthorne');
+    chooser.querySelector<HTMLButtonElement>('.x-centercontainer-done')?.click();
+    expect(toasts()).toEqual([CANNOT_BOOK_MESSAGE]);
+    expect([chooser.getTab(), groups()]).toEqual(['city', before]);
+    expect(shown(chooser)).toEqual([['c-hawthorne'], 'c-hawthorne', 'c-hawthorne']);
+  });
+});
+
 describe('hours and holidays', () => {
   it('loads on a closing only what has neither loaded nor is loading', async () => {
     prepare({ stored: 'c-default' });
@@ -532,16 +602,17 @@ describe('hours and holidays', () => {
     expect(Config.getCenterStoreTimeLoaded()).toBe(false);
   });
 
-  it('keeps the newest center\'s list when an older answer comes last', () => {
+  it('keeps the newest center\'s list when an older answer comes last: the older load is called off', () => {
     prepare({ stored: 'c-default' });
     controller.launch();
     Config.setCurrentCenterId('c-pearl');
     controller.loadCenter('c-pearl', true);
     const [older, newer] = sent('getCenterTimes');
+    expect(older.signal?.aborted).toBe(true);
+    expect(wire(newer)).toContainEqual(['centerId', 'c-pearl']);
     newer.success?.({ success: true, times: [{ id: '1', StartTime: 800 }] });
     older.success?.({ success: true, times: [{ id: '1', StartTime: 700 }] });
-    expect(wire(sent('getCenterTimes')[2])).toContainEqual(['centerId', 'c-pearl']);
-    sent('getCenterTimes')[2].success?.({ success: true, times: [{ id: '1', StartTime: 800 }] });
+    expect(sent('getCenterTimes')).toHaveLength(2);
     expect(Config.getCenterStoreTime()?.getAt(0)?.get('StartTime')).toBe(800);
     expect(Config.getCenterStoreTimeLoaded()).toBe(true);
   });

@@ -1,62 +1,40 @@
 import { Config } from '../../core/config/config';
-import { Constant } from '../../core/config/constant';
+import type { Center } from '../../core/model/center';
+import { Resource } from '../../core/config/resources';
 import { CENTER_LIST } from '../../core/registry/controller-names';
 import type { CenterChooser } from '../../core/registry/controller-services';
-import { logFor } from '../../core/util/log';
-import { message } from '../../core/util/message';
-import type { Center } from '../../core/model/center';
-import { findCenter } from '../../core/model/center/find-center';
-import { Resource } from '../../core/config/resources';
-import { isStartUpRetrying } from '../../core/startup/start-up-retry';
 import { RECENT_CENTERS_STORE_ID, RecentCenters } from '../../core/store/recent-centers';
-import { getDDName, isOnline } from '../../core/util/util-device';
+import { message } from '../../core/util/message';
+import { isOnline } from '../../core/util/util-device';
 import { getCurrentPosition } from '../../core/util/util-position';
-import { defineClass, getClass } from '../../platform/app/class-registry';
+import { defineClass } from '../../platform/app/class-registry';
 import type { ControlMap, RouteMap } from '../../platform/app/controller';
-import type { MenuSide, Viewport } from '../../platform/app/viewport';
-import type { Model } from '../../platform/data/model';
+import type { Viewport } from '../../platform/app/viewport';
 import type { Store } from '../../platform/data/store';
 import { StoreManager } from '../../platform/data/store-manager';
 import { shellGpsState, type GpsStateCheck } from '../../platform/device/gps-state';
-import { mask, unmask } from '../../platform/ui/load-mask';
-import { appHtml } from '../../platform/ui/trusted-html';
+import { NewestOnly } from '../../platform/net/newest-only';
 import type { ListItemTapDetail } from '../controls/list';
 import { Base } from '../app/controller/base';
 import { CANNOT_BOOK_MESSAGE, canBook } from './can-book';
 import { changeCenter, reloadHomeLists, saveCenterInSettings } from './center-change';
+import { chosenCenter, findPicked, preselectedCenter, showChosen } from './center-choice';
 import type { CenterContainer } from './center-container';
 import { HOLIDAYS, loadCenterData, needsCenterData, TIMES } from './center-data-loads';
+import { ensureCenterContainer, getCenterContainer, maskChooser, toggleSideMenu } from './center-dialog';
 import { CENTER_EVENTS, type CenterContainerDetail } from './center-events';
-import { CENTER_SELECTOR_ID, isCenterSelector, showCenterNameInMenu, showCenterNameOnScreens } from './center-screens';
-import { matchCenter } from './match-center';
+import {
+  addRecentCopies, BY_CITY_VIEW, CenterSearch, filterNearestZones, rankNearest, resetCenterList, searchFilters,
+} from './center-list-view';
+import { CENTER_SELECTOR_ID, isCenterSelector } from './center-screens';
+import { checkStoredCenter, MAX_LAUNCH_ATTEMPT, runLaunchAttempt, showCenterName } from './center-start-up-check';
 import { isClosestRemembered, rememberTab } from './nearest-flag';
-import { distanceTo, rankByDistance, type DevicePosition } from './rank-by-distance';
-import { isRecentCopy, pickedCenterId, RECENT_ID_PREFIX, recentCopyOf } from './recent-copy';
+import { devicePositionOf, positionFailureMessage } from './position-answer';
+import { isRecentCopy, pickedCenterId } from './recent-copy';
 
-/** The chooser dialog's class; the running device's variant is created (`getDDName`). */
-export const CENTER_CONTAINER_CLASS = 'Velkaro.view.CenterContainer';
 export const SERVICE_CENTERS_ROUTE = 'service-centers';
-
-/** Start-up check: the wait between attempts until the shell has launched, then between the counted ones. */
-export const LAUNCH_WAIT_MS = 2000;
-export const LAUNCH_RETRY_MS = 1000;
-/** The attempt counter may reach this and try once more: at most 51 retries after `launchDone`. */
-export const MAX_LAUNCH_ATTEMPT = 50;
-export const START_UP_GIVE_UP_MESSAGE =
-  'The app could not finish loading its data. Please close it and start it again once you are connected to the network.';
 export const PICK_LOCATION_MESSAGE = 'Please select a location';
 const HOME_ROUTE = 'home';
-
-const log = logFor(CENTER_LIST);
-
-type PositionAnswer = { coords?: { latitude?: unknown; longitude?: unknown } } | undefined;
-
-/** The device's position from a position answer, when it holds two numbers. */
-function devicePositionOf(answer: unknown): DevicePosition | undefined {
-  const coords = (answer as PositionAnswer)?.coords;
-  const { latitude, longitude } = coords ?? {};
-  return typeof latitude === 'number' && typeof longitude === 'number' ? { latitude, longitude } : undefined;
-}
 
 /** The events a device's chooser dialog and list send to its controller. */
 export function centerListControl(dialogType: string, listType: string, extra: Record<string, string> = {}): ControlMap {
@@ -79,7 +57,9 @@ export function centerListControl(dialogType: string, listType: string, extra: R
 
 /**
  * The location chooser and the start-up center check (base of the phone and tablet controllers, of which the
- * application creates the one of the running device). See README.md in this folder for the rules it follows.
+ * application creates the one of the running device). Each job has its own module: the start-up check, the dialog,
+ * the list's views (ranking and search), the choice and the hours and holidays; this class answers the dialog's
+ * events with them. See README.md in this folder for the rules it follows.
  */
 export class CenterListController extends Base implements CenterChooser {
   /** Start-up attempts that found the shell launched; one counter per device controller. */
@@ -87,18 +67,15 @@ export class CenterListController extends Base implements CenterChooser {
   static maxLaunchAttempt = MAX_LAUNCH_ATTEMPT;
 
   override readonly routes: RouteMap = { [SERVICE_CENTERS_ROUTE]: 'doCenterSelectDialog' };
-  /** The center picked in the open chooser: the row's center id, null until a row is tapped. */
+  /** The center the guest picked in the open chooser (a recent row's center), null until a row is tapped. */
   selectedCenterId: string | null = null;
   /** The GPS-state check of the device. */
   gpsState: GpsStateCheck = shellGpsState;
   /** The recent-centers list made by the last start-up attempt. */
   recentCenters: RecentCenters | undefined;
-  /** Tags the Closest tab's position requests, so that only the newest answer counts. */
-  private positionRequest = 0;
-
-  private get counters(): typeof CenterListController {
-    return this.constructor as typeof CenterListController;
-  }
+  /** The Closest tab's position requests: only the newest answer counts, and none after a closing or tab change. */
+  private readonly positions = new NewestOnly();
+  private readonly search = new CenterSearch((text) => this.applySearch(text));
 
   // --- start-up check ---
 
@@ -109,45 +86,18 @@ export class CenterListController extends Base implements CenterChooser {
   /** One attempt of the start-up check; it schedules the next one itself. */
   launchAttemptRun(): void {
     this.recentCenters = new RecentCenters();
-    if (Config.getLaunchDone() !== true) {
-      setTimeout(() => this.launchAttemptRun(), LAUNCH_WAIT_MS);
-      return;
-    }
-    const counters = this.counters;
-    const attempt = counters.launchAttempt;
-    counters.launchAttempt += 1;
-    const ready = [
-      Config.getOrganizationLoaded(), Config.getCenterLoaded(), Config.getCategoryImageStoreLoaded(),
-      Config.getItemImageStoreLoaded(), Config.getLocalSettingsLoaded(),
-    ].every((flag) => flag === true);
-    if (ready) {
-      this.onStartUpDataLoaded();
-    } else if (attempt <= counters.maxLaunchAttempt || isStartUpRetrying()) {
-      // A load that is still retrying may yet come in; those retries are bounded themselves.
-      setTimeout(() => this.launchAttemptRun(), LAUNCH_RETRY_MS);
-    } else {
-      log('launch: the start-up data never completed; giving up');
-      message(Resource.RES_MSG_TITLE_ALERT, START_UP_GIVE_UP_MESSAGE);
-    }
+    runLaunchAttempt(this.constructor as typeof CenterListController, {
+      retry: (delay) => setTimeout(() => this.launchAttemptRun(), delay),
+      ready: () => this.onStartUpDataLoaded(),
+    });
   }
 
   /** The stored center is checked, its name shown, and either the chooser opens or its hours and holidays load. */
   onStartUpDataLoaded(): void {
-    Config.setInitialized(true);
-    const store = Config.getCenterStore();
-    const stored = findCenter(store ?? undefined, Config.getCurrentCenterId());
+    const stored = checkStoredCenter(this.getCenterStore());
     if (stored) this.addRecentCenter(stored.getId());
-    else Config.setCurrentCenterId(Constant.COMPANY_CENTER_ID);
-    const current = findCenter(store ?? undefined, Config.getCurrentCenterId());
-    if (current) this.showCenterName(String(current.get('CenterName') ?? ''));
     if (Config.getLocalSettingsSet() !== true || !stored) this.doCenterSelectDialog(undefined, true);
     else this.loadCenter(Config.getCurrentCenterId(), true);
-  }
-
-  private showCenterName(name: string): void {
-    Config.setCurrentCenterName(name);
-    showCenterNameInMenu(name);
-    showCenterNameOnScreens(name);
   }
 
   private addRecentCenter(centerId: string): void {
@@ -161,15 +111,15 @@ export class CenterListController extends Base implements CenterChooser {
     return (this.recentCenters ??= new RecentCenters());
   }
 
-  // --- the dialog and its parts ---
+  // --- the dialog ---
 
   getCenterStore(): Store<Center> | undefined {
-    return (Config.getCenterStore()) ?? undefined;
+    return Config.getCenterStore() ?? undefined;
   }
 
   /** The chooser dialog, once it has been created. */
   getCenterContainer(): CenterContainer | undefined {
-    return (Config.getCenterList() as CenterContainer | null) ?? undefined;
+    return getCenterContainer();
   }
 
   private getViewport(): Viewport | null {
@@ -177,45 +127,16 @@ export class CenterListController extends Base implements CenterChooser {
     return host?.viewport ?? document.querySelector('velkaro-viewport');
   }
 
-  /** The chooser of the running device, made on first use and kept in `Config` `centerList` for the run. */
-  private ensureCenterContainer(store: Store<Center> | undefined): { dialog: CenterContainer; created: boolean } | undefined {
-    const existing = this.getCenterContainer();
-    if (existing) {
-      // The start-up chain makes a new center list with every organization load.
-      if (existing.store !== store) existing.updateStore(store);
-      return { dialog: existing, created: false };
-    }
-    const cls = getClass<new () => CenterContainer>(getDDName(CENTER_CONTAINER_CLASS));
-    if (!cls) {
-      log(`${getDDName(CENTER_CONTAINER_CLASS)} is not built in; no location chooser`);
-      return undefined;
-    }
-    const dialog = new cls();
-    dialog.updateStore(store);
-    const viewport = this.getViewport();
-    if (viewport) viewport.add(dialog, { floating: true });
-    else document.body.append(dialog);
-    Config.setCenterList(dialog);
-    return { dialog, created: true };
-  }
-
-  private toggleSideMenu(): void {
-    const viewport = this.getViewport();
-    const side: MenuSide = Constant.MENU_FLAG === 'left' ? 'left' : 'right';
-    if (!viewport) return;
-    if (viewport.isMenuShown(side)) viewport.hideMenu(side);
-    else viewport.showMenu(side);
-  }
-
-  // --- opening, showing, closing ---
-
   /** Opens the chooser; the start-up check opens it in start-up mode, where a single center is taken unseen. */
   doCenterSelectDialog(trigger?: unknown, startUp = false): void {
     const store = this.getCenterStore();
     const centers = store?.getRecords(true).filter((r) => !isRecentCopy(r)) ?? [];
     const takeOnly = startUp === true && centers.length <= 1;
-    if (takeOnly && centers.length === 1) this.takeOnlyCenter(centers[0]);
-    if (isCenterSelector(trigger)) this.toggleSideMenu();
+    if (takeOnly && centers.length === 1) {
+      Config.setCurrentCenterId(centers[0].getId());
+      showCenterName(String(centers[0].get('CenterName') ?? ''));
+    }
+    if (isCenterSelector(trigger)) toggleSideMenu(this.getViewport());
     if (!isOnline()) {
       message(Resource.RES_MSG_NO_NETWORK);
       return;
@@ -225,8 +146,8 @@ export class CenterListController extends Base implements CenterChooser {
       message(Resource.RES_LOCATION_LOADING);
       return;
     }
-    const made = this.ensureCenterContainer(store);
-    if (!made) return;
+    const made = ensureCenterContainer(this.getViewport(), store);
+    if (!made || !store) return;
     const { dialog, created } = made;
     const open = () => {
       this.preselect(dialog, store);
@@ -235,27 +156,19 @@ export class CenterListController extends Base implements CenterChooser {
         this.doCenterListHide();
         return;
       }
+      // Showing arranges the list for the remembered tab, which highlights and scrolls to the chosen row.
       dialog.show();
-      void dialog.updateComplete.then(() => dialog.list.scrollToSelected());
     };
     // A new dialog draws its list first: the list forgets any selection when it first joins the page.
     if (created) void dialog.updateComplete.then(open);
     else open();
   }
 
-  /** The only center becomes the current one, with its name where the names are shown. */
-  private takeOnlyCenter(center: Center): void {
-    Config.setCurrentCenterId(center.getId());
-    this.showCenterName(String(center.get('CenterName') ?? ''));
-  }
-
-  /** Selects the stored settings' center (else the current one) and shows it in the details pane. */
-  private preselect(dialog: CenterContainer, store: Store<Center> | undefined): void {
-    const record = findCenter(store, Config.getLocalSettings()?.get('centerId')) ?? findCenter(store, Config.getCurrentCenterId());
-    if (!record) return;
-    dialog.list.select(record, true);
-    dialog.list.scrollToSelected();
-    dialog.details.setData(record.getData());
+  /** The stored settings' center (else the current one) is shown; Done takes it when it is not the current one. */
+  private preselect(dialog: CenterContainer, store: Store<Center>): void {
+    const center = preselectedCenter(store);
+    if (center && center.getId().toLowerCase() !== Config.getCurrentCenterId().toLowerCase()) this.selectedCenterId = center.getId();
+    showChosen(dialog, store, center);
   }
 
   /** The side menu's center selector: the chooser opens and the menu closes. */
@@ -286,8 +199,8 @@ export class CenterListController extends Base implements CenterChooser {
   }
 
   centerContainerHide(): void {
-    const panel = this.getCenterContainer()?.getPanel();
-    if (panel) unmask(panel);
+    this.positions.cancel();
+    maskChooser(this.getCenterContainer(), false);
     this.centerListReset();
   }
 
@@ -297,17 +210,16 @@ export class CenterListController extends Base implements CenterChooser {
     const dialog = this.getCenterContainer();
     const store = this.getCenterStore();
     if (!dialog || !store) return;
-    this.centerListReset();
+    this.positions.cancel();
+    this.search.cancel();
     rememberTab(false);
     dialog.pressTab('city');
     dialog.setSearchHidden(false);
-    store.sort('CenterName', 'ASC');
-    store.group('City', 'ASC');
+    resetCenterList(store, BY_CITY_VIEW);
     this.gpsState.check((on) => {
       if (on) this.updateCurrentPositionInMaps(false);
     });
-    const current = findCenter(store, Config.getCurrentCenterId());
-    if (current) dialog.list.select(current, true);
+    this.showChoice(true);
   }
 
   nearestBtnTap(): void {
@@ -317,156 +229,130 @@ export class CenterListController extends Base implements CenterChooser {
     dialog.pressTab('closest');
     dialog.setSearchHidden(true);
     rememberTab(true);
-    this.centerListReset();
-    for (const entry of this.getRecentCenters().getRecords(true)) {
-      const center = findCenter(store, entry.get('centerId'));
-      if (center) store.add(recentCopyOf(center));
-    }
-    const panel = dialog.getPanel();
-    if (panel) mask(panel, appHtml(Resource.RES_LOADING));
-    const request = ++this.positionRequest;
+    this.search.cancel();
+    resetCenterList(store);
+    addRecentCopies(store, this.getRecentCenters());
+    this.showChoice();
+    maskChooser(dialog, true);
+    const ticket = this.positions.start();
+    const request = () =>
+      getCurrentPosition(
+        (position: unknown) => {
+          if (ticket.isNewest()) this.showPosition(position);
+        },
+        (error?: unknown) => {
+          if (ticket.isNewest()) this.positionFailure(error);
+        },
+      );
     const asked = this.gpsState.check((on) => {
-      if (on) this.requestClosestPosition(request);
-      else this.onGpsOff(request);
+      if (!ticket.isNewest()) return;
+      if (on) request();
+      else this.fallBackToCity(Resource.RES_LOCATION_SWITCHEDOFF);
     });
-    if (!asked) this.requestClosestPosition(request);
+    if (!asked) request();
   }
 
-  /** An answer for an older request, or one that comes after the chooser closed or changed tab, is dropped. */
-  private isCurrentRequest(request: number): boolean {
-    const dialog = this.getCenterContainer();
-    return request === this.positionRequest && !!dialog?.isShown() && dialog.getTab() === 'closest';
-  }
-
-  private requestClosestPosition(request: number): void {
-    getCurrentPosition(
-      (position: unknown) => this.showPosition(position, request),
-      () => this.positionFailure(request),
-    );
-  }
-
-  private onGpsOff(request: number): void {
-    const dialog = this.getCenterContainer();
-    if (!dialog || !this.isCurrentRequest(request)) return;
-    if (dialog.locationEnableFlag) message(Resource.RES_LOCATION_SWITCHEDOFF);
-    this.fallBackToCity();
-  }
-
-  /** The Closest tab gives way to By City and the flag is set. */
-  private fallBackToCity(): void {
+  /** The Closest tab gives way to By City, the flag is set, and the guest is told why. */
+  private fallBackToCity(reason: string): void {
     const dialog = this.getCenterContainer();
     if (!dialog) return;
     this.centerByZoneBtnTap();
-    const panel = dialog.getPanel();
-    if (panel) unmask(panel);
+    maskChooser(dialog, false);
     dialog.locationEnableFlag = true;
+    message(reason);
   }
 
-  showPosition(position: unknown, request = this.positionRequest): void {
-    if (!this.isCurrentRequest(request)) return;
-    const panel = this.getCenterContainer()?.getPanel();
-    if (panel) unmask(panel);
+  /** The Closest tab's position: the centers ranked by distance, and the device marker. */
+  showPosition(position: unknown): void {
+    maskChooser(this.getCenterContainer(), false);
     const device = devicePositionOf(position);
     if (!device) {
-      this.fallBackToCity();
+      this.fallBackToCity(positionFailureMessage(undefined));
       return;
     }
     this.getNearestLocation(device.latitude, device.longitude);
     this.currentPositionValue(position);
   }
 
-  positionFailure(request = this.positionRequest): void {
-    if (!this.isCurrentRequest(request)) return;
-    this.fallBackToCity();
+  positionFailure(error?: unknown): void {
+    this.fallBackToCity(positionFailureMessage(error));
   }
 
-  // --- ranking and the list's views ---
+  // --- ranking, search and the list reset ---
 
   /** Closest: the five nearest centers, nearest first, then the recent copies by name. */
   getNearestLocation(latitude: number, longitude: number): void {
     const store = this.getCenterStore();
     if (!store) return;
-    const records = store.getRecords(true);
-    const centers = records.filter((r) => !isRecentCopy(r));
-    const copies = records.filter(isRecentCopy);
-    const device = { latitude, longitude };
-    for (const center of centers) center.set('distanceValue', distanceTo(center, device));
-    const nearest = rankByDistance(centers, device).map((r) => r.center.getId());
-    this.filterNearestZones([...nearest, ...copies.map((r) => r.getId())]);
+    rankNearest(store, { latitude, longitude });
+    this.showChoice(true);
   }
 
   filterNearestZones(ids: readonly string[]): void {
-    const dialog = this.getCenterContainer();
     const store = this.getCenterStore();
     if (!store) return;
-    const shown = new Set(ids);
-    store.clearFilter(true);
-    store.sorters = [{ property: 'distanceValue', direction: 'ASC' }, { property: 'CenterName', direction: 'ASC' }];
-    store.filterBy((r: Model) => shown.has(r.getId()));
-    store.group('GroupName', 'ASC');
-    const currentId = Config.getCurrentCenterId().toLowerCase();
-    const currentShown = store.getRecords().some((r) => !isRecentCopy(r) && r.getId().toLowerCase() === currentId);
-    if (currentShown || !dialog) return;
-    const copy = store.getRecords().find((r) => r.getId().toLowerCase() === RECENT_ID_PREFIX + currentId);
-    if (copy) dialog.list.select(copy, true);
+    filterNearestZones(store, ids);
+    this.showChoice();
   }
 
   /** No recent copies, no filter, grouping, sorting or distances: the list as it is outside the chooser. */
   centerListReset(): void {
     const store = this.getCenterStore();
-    if (!store) return;
-    const copies = store.getRecords(true).filter(isRecentCopy);
-    if (copies.length > 0) store.remove(copies);
-    store.clearFilter(true);
-    store.sorters = [];
-    store.group(undefined);
-    for (const record of store.getRecords(true)) {
-      if (record.get('distanceValue') !== null) record.set('distanceValue', null);
-    }
-    this.getCenterContainer()?.list.refresh();
+    this.search.cancel();
+    if (store) resetCenterList(store);
   }
 
-  // --- search and rows ---
-
-  /** Keeps the centers whose name, city or first phone holds the typed text, as plain text in any case. */
+  /** Keeps the centers whose name, city or first phone holds the typed text, once per frame however fast it comes. */
   onSearchCenterKeyup(detail?: CenterContainerDetail): void {
-    const store = this.getCenterStore();
-    if (!store) return;
-    const text = detail?.value ?? this.getCenterContainer()?.getSearchText() ?? '';
-    store.clearFilter(text !== '');
-    if (text !== '') store.filterBy((r) => matchCenter(r, text));
+    this.search.type(detail?.value ?? this.getCenterContainer()?.getSearchText() ?? '');
   }
 
   onClearCenterSearch(): void {
-    this.getCenterStore()?.clearFilter();
+    this.search.cancel();
+    this.applySearch('');
+  }
+
+  private applySearch(text: string): void {
+    const store = this.getCenterStore();
+    if (!store) return;
+    store.arrange({ filters: searchFilters(text) });
+    this.showChoice();
+  }
+
+  // --- the choice ---
+
+  /** The chosen center's row is highlighted and the center shown in the details pane. */
+  private showChoice(scroll = false): void {
+    const dialog = this.getCenterContainer();
+    const store = this.getCenterStore();
+    if (dialog && store) showChosen(dialog, store, chosenCenter(store, this.selectedCenterId), scroll);
   }
 
   doCenterSelectItem(detail: ListItemTapDetail<Center> | undefined): void {
     const record = detail?.record;
     if (!record) return;
     this.selectedCenterId = pickedCenterId(record);
-    this.getCenterContainer()?.details.setData(record.getData());
+    const store = this.getCenterStore();
+    // The list highlights the tapped row itself; the details pane shows its center.
+    this.getCenterContainer()?.showChoice(findPicked(store, this.selectedCenterId) ?? record, record);
   }
 
-  // --- Select / Done ---
-
+  /** Select/Done: the picked center becomes current (when it may), then the settings are saved and home shows. */
   doCenterListDone(): void {
     const pick = this.selectedCenterId;
     if (pick && pick.toLowerCase() !== Config.getCurrentCenterId().toLowerCase()) {
-      const store = this.getCenterStore();
-      const wanted = pick.toLowerCase();
-      const center = findCenter(store, pick)
-        ?? store?.getRecords(true).find((r) => String(r.get('actualId') ?? '').toLowerCase() === wanted);
+      const center = findPicked(this.getCenterStore(), pick);
       if (!center) {
         message(PICK_LOCATION_MESSAGE);
         return;
       }
       this.addRecentCenter(pick);
-      this.centerListReset();
       if (!canBook(center)) {
+        // Refused: the chooser stays as the guest left it, tab, list and choice.
         message(CANNOT_BOOK_MESSAGE);
         return;
       }
+      this.centerListReset();
       changeCenter(pick, (centerId, force) => this.loadCenter(centerId, force));
     }
     saveCenterInSettings();
@@ -516,8 +402,7 @@ export class CenterListController extends Base implements CenterChooser {
 
   /** The Map button's position failed: as a Closest failure, and the guest is told to check the GPS signal. */
   positionFailureWithMsg(): void {
-    this.fallBackToCity();
-    message(Resource.RES_LOCATION_TIMEOUT);
+    this.fallBackToCity(Resource.RES_LOCATION_TIMEOUT);
   }
 
   /** Places or moves the device's marker on the chooser's map; nothing while the map has not been built. */
