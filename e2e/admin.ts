@@ -19,4 +19,6 @@ export const sandbox = {
   clear: () => post('clear'),
   /** The sandbox serves only that one center, which a first start takes without showing the chooser. */
   onlyCenter: (id: string) => post('centers', { only: id }),
+  /** The sandbox serves that many centers: its own, then made-up branches in other cities. */
+  centerCount: (count: number) => post('centers', { count }),
 };

@@ -99,13 +99,30 @@ describe('Store', () => {
     store.on('refresh', refreshes);
     const reads = vi.spyOn(Row.prototype, 'get');
     store.arrange({ filters: [{ filterFn: (r) => (r.get('Rank') as number) > 0 }], sorters: [{ property: 'Name' }], group: { field: 'Group' } });
-    // One filter read and one read per sort value of every kept record, not one at each comparison.
-    expect(reads.mock.calls.length).toBeLessThanOrEqual(200 + 160 * 2);
+    // One filter read and one read per sort value of every record, not one at each comparison.
+    expect(reads.mock.calls.length).toBeLessThanOrEqual(200 + 200 * 2);
+    reads.mockClear();
+    // A new filter alone (a search) is one pass: the order is kept.
+    store.arrange({ filters: [{ filterFn: (r) => (r.get('Rank') as number) > 1 }] });
+    expect(reads.mock.calls.length).toBeLessThanOrEqual(200);
     reads.mockRestore();
-    expect(refreshes).toHaveBeenCalledTimes(1);
+    store.arrange({ filters: [{ filterFn: (r) => (r.get('Rank') as number) > 0 }] });
+    expect(refreshes).toHaveBeenCalledTimes(3);
     expect(store.getGroups().map((g) => [g.name, g.children.length])).toEqual([['A', 53], ['B', 107]]);
     const names = store.getGroups()[0].children.map((r) => r.get('Name') as string);
     expect(names).toEqual([...names].sort());
+  });
+
+  it('keeps the order up to date when a value, the records or the filter change', () => {
+    const store = new Store({ model: Row, data: [{ id: 'a', Rank: 1 }, { id: 'b', Rank: 2 }, { id: 'c', Rank: 3 }], sorters: [{ property: 'Rank' }] });
+    const ids = () => store.getRecords().map((r) => r.getId());
+    store.getById('a')!.set('Rank', 9);
+    store.arrange({ filters: [] });
+    expect(ids()).toEqual(['b', 'c', 'a']);
+    store.add({ id: 'd', Rank: 0 });
+    store.remove(store.getById('c')!);
+    store.arrange({ filters: [{ filterFn: (r) => r.getId() !== 'b' }] });
+    expect(ids()).toEqual(['d', 'a']);
   });
 
   it('filters on the device as plain text', () => {

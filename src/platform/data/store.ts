@@ -88,6 +88,8 @@ export class Store<M extends Model = Model> extends Observable implements Record
   private data: M[] = [];
   private removed: M[] = [];
   private loading = 0;
+  /** Every record in the last sort order, with the sorters that made it; dropped when it may no longer hold. */
+  private sorted: { key: string; records: M[] } | undefined;
 
   constructor(config: StoreConfig<M>) {
     super();
@@ -165,6 +167,7 @@ export class Store<M extends Model = Model> extends Observable implements Record
       this.removed = [];
     }
     this.all.push(...records);
+    this.sorted = undefined;
     this.applyView();
     this.fireEvent('refresh', this);
   }
@@ -271,6 +274,7 @@ export class Store<M extends Model = Model> extends Observable implements Record
     // A record taken out and put back is no longer a removal.
     this.removed = this.removed.filter((r) => !records.includes(r));
     this.all.splice(Math.min(index, this.all.length), 0, ...records);
+    this.sorted = undefined;
     this.applyView();
     this.fireEvent('add', this, records, this.data.indexOf(records[0]));
     return records;
@@ -282,6 +286,7 @@ export class Store<M extends Model = Model> extends Observable implements Record
     if (removing.size === 0) return;
     const indices = new Map([...removing].map((r) => [r, this.data.indexOf(r)] as const));
     this.all = this.all.filter((r) => !removing.has(r));
+    if (this.sorted) this.sorted.records = this.sorted.records.filter((r) => !removing.has(r));
     this.applyView();
     // Each index is the record's place when its event fires, as if they went one by one.
     let gone = 0;
@@ -303,10 +308,13 @@ export class Store<M extends Model = Model> extends Observable implements Record
     }
     this.all = [];
     this.data = [];
+    this.sorted = undefined;
     if (!silent) this.fireEvent('clear', this, records);
   }
 
   afterEdit(record: Model, modifiedFieldNames: string[]): void {
+    // A changed value may move the record in the order.
+    this.sorted = undefined;
     this.fireEvent('update', this, record, modifiedFieldNames);
   }
 
@@ -476,16 +484,24 @@ export class Store<M extends Model = Model> extends Observable implements Record
     return d instanceof Model ? d : new this.model(d);
   }
 
+  /**
+   * Works out `data`: every record in the sort order, then the filters. The sorted list is kept until the records,
+   * a value or the order change, so a new filter (a search) costs one pass and no sort.
+   */
   private applyView(): void {
-    let view = this.remoteFilter ? [...this.all] : this.all.filter((r) => this.filters.every((f) => matchesFilter(r, f)));
     const sorters: Sorter[] = [];
     if (this.groupField && !this.remoteGroup) {
       if (this.groupSortField) sorters.push({ property: this.groupSortField, direction: this.groupDir });
       sorters.push({ property: this.groupField, direction: this.groupDir });
     }
     if (!this.remoteSort) sorters.push(...this.sorters);
-    if (sorters.length > 0) view = sortRecords(view, sorters, this.model);
-    this.data = view;
+    let ordered = this.all;
+    if (sorters.length > 0) {
+      const key = sorters.map((s) => `${s.property} ${s.direction ?? 'ASC'}`).join(',');
+      if (!this.sorted || this.sorted.key !== key) this.sorted = { key, records: sortRecords(this.all, sorters, this.model) };
+      ordered = this.sorted.records;
+    }
+    this.data = this.remoteFilter || this.filters.length === 0 ? [...ordered] : ordered.filter((r) => this.filters.every((f) => matchesFilter(r, f)));
   }
 }
 

@@ -424,7 +424,7 @@ describe('the By City tab and the search', () => {
     expect(store().getRecords()).toHaveLength(CENTERS.length);
   });
 
-  it('filters once per frame however many keys come in it, with the text typed last', async () => {
+  it('filters at most once per frame however many keys come in it, ending with the text typed last', async () => {
     localStorage.setItem(NEAREST_FLAG_KEY, '0');
     const chooser = await openChooser();
     const field = chooser.querySelector<HTMLInputElement>('input[name="searchCenter"]') as HTMLInputElement;
@@ -434,10 +434,13 @@ describe('the By City tab and the search', () => {
       field.value = text;
       field.dispatchEvent(new Event('input', { bubbles: true }));
     }
-    expect(passes).not.toHaveBeenCalled();
-    vi.advanceTimersToNextFrame();
+    // The first key at once, the two after it in the same frame together at the next one.
     expect(passes).toHaveBeenCalledOnce();
+    vi.advanceTimersToNextFrame();
+    expect(passes).toHaveBeenCalledTimes(2);
     expect(names(store().getRecords())).toEqual(['Ballard', 'Capitol Hill', 'Downtown']);
+    vi.advanceTimersToNextFrame();
+    expect(passes).toHaveBeenCalledTimes(2);
   });
 });
 

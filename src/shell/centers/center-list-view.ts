@@ -67,11 +67,12 @@ export function searchFilters(text: string): Filter[] {
 }
 
 /**
- * Runs the search at most once per frame, with the text typed last, however fast the guest types: one pass over
- * the list for all the keys of a frame.
+ * Runs the search at most once per frame however fast the guest types: the first key of a frame at once, the keys
+ * that follow it in the same frame together at the next one, with the text typed last.
  */
 export class CenterSearch {
   private text = '';
+  private pending = false;
   private frame: number | undefined;
   private readonly apply: (text: string) => void;
 
@@ -81,15 +82,23 @@ export class CenterSearch {
 
   type(text: string): void {
     this.text = text;
-    this.frame ??= requestAnimationFrame(() => {
+    if (this.frame !== undefined) {
+      this.pending = true;
+      return;
+    }
+    this.frame = requestAnimationFrame(() => {
       this.frame = undefined;
-      this.apply(this.text);
+      if (!this.pending) return;
+      this.pending = false;
+      this.type(this.text);
     });
+    this.apply(text);
   }
 
   /** Drops a search not run yet (the list is being reset). */
   cancel(): void {
     if (this.frame !== undefined) cancelAnimationFrame(this.frame);
     this.frame = undefined;
+    this.pending = false;
   }
 }
