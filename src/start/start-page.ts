@@ -6,6 +6,7 @@ import { bridgeScriptAddress, loadPhoneBridge } from './phone-bridge-script';
 import { resourcePathFor } from './resource-path';
 import { showStartFailure } from './start-failure';
 import { addStyleSheets } from './style-sheets';
+import { sanitizeTextOverrides } from './text-overrides';
 
 export interface AppEntry {
   main(): unknown;
@@ -45,6 +46,7 @@ export async function startPage(options: StartPageOptions = {}): Promise<boolean
   let files: PerBuildFiles;
   try {
     files = await loadPerBuildFiles({ fetch: options.fetch });
+    files.resources = await sanitizeTextOverrides(files.resources);
   } catch (err) {
     showStartFailure(`The app cannot start: ${describeFailure(err)}.`);
     return false;

@@ -7,10 +7,10 @@ import { isPhone } from '../../core/util/util-device';
 import { localFileRequest } from '../../platform/net/local-file-request';
 import type { ActiveItemChangeDetail } from '../../platform/ui/card-container';
 import { Component } from '../../platform/ui/component';
+import { sanitizeHtml } from '../../platform/ui/sanitize-html';
 import { TitleBar } from '../../platform/ui/title-bar';
 import { createMenuButton } from '../controls/menu-button';
 import { isShown } from './is-shown';
-import { sanitizePageHtml } from './sanitize-page-html';
 import './about-page.css';
 
 const log = logFor('Velkaro.view.about.AboutPage');
@@ -105,7 +105,8 @@ export class AboutPage extends Component {
     localFileRequest({
       path: this.pageUrl,
       success: (text) => {
-        sanitizePageHtml(text).then(
+        // The page files may frame a page of the client's web site.
+        sanitizeHtml(text, { frames: true }).then(
           (shown) => {
             this._pageHtml = shown;
           },

@@ -2,9 +2,9 @@ import { html, nothing, type PropertyValues } from 'lit';
 import { unsafeHTML } from 'lit/directives/unsafe-html.js';
 import { logFor } from '../../core/util/log';
 import { Component } from '../../platform/ui/component';
+import { sanitizeHtml } from '../../platform/ui/sanitize-html';
 import { canBook } from './can-book';
 import { NO_ONLINE_REQUESTS_TEXT, phoneText, textOf, type CenterData } from './center-fields';
-import { sanitizeCenterInfo } from './sanitize-center-info';
 import './center-info.css';
 
 const log = logFor('Velkaro.view.CenterInfo');
@@ -45,7 +45,7 @@ export class CenterInfo extends Component {
     const data = this.data;
     const description = textOf(data, 'CenterInfo');
     if (description === undefined) return;
-    sanitizeCenterInfo(description).then(
+    sanitizeHtml(description).then(
       (shown) => {
         if (this.data === data) this._description = shown;
       },
