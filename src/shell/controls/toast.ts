@@ -1,6 +1,7 @@
-import { html } from 'lit';
+import { html, type PropertyValues } from 'lit';
 import { TOAST_REQUEST, type ToastAction, type ToastRequest } from '../../core/util/toast-request';
 import { Component } from '../../platform/ui/component';
+import { liftAboveModals } from '../../platform/ui/lift-above-modals';
 import { renderShown, TrustedHtml, type ShownText } from '../../platform/ui/trusted-html';
 import './toast.css';
 
@@ -80,10 +81,12 @@ export class Toast extends Component {
         @click=${() => this.onBtnActionTap()}>${this._actionText}</button>`;
   }
 
-  protected override updated(): void {
+  protected override updated(changed: PropertyValues): void {
     this.hidden = this._phase === 'created';
     this.classList.toggle('ba-toast-shown', this._phase === 'shown');
     this.classList.toggle('ba-toast-hiding', this._phase === 'hiding');
+    // Over an open box (the chooser, a sign-in), not under its mask.
+    if (changed.has('_phase') && this._phase === 'shown') liftAboveModals(this);
   }
 
   /** Right after creation, still hidden: fills the label and the button, then shows at once or joins the queue. */

@@ -4,6 +4,7 @@ import { Constant } from '../../core/config/constant';
 import { getDialogHeight, getDialogWidth } from '../../core/util/util-device';
 import type { Viewport } from '../../platform/app/viewport';
 import { Component } from '../../platform/ui/component';
+import { liftAboveModals } from '../../platform/ui/lift-above-modals';
 import './help-toast.css';
 
 const HELP_TOAST_ID = 'id-help-toast';
@@ -52,6 +53,8 @@ export class HelpToast extends Component {
   /** Shows the panel with its bottom-right corner at a point, kept inside the window. */
   showBy(right: number, bottom: number): void {
     this.hidden = false;
+    // Above the help panel, which is a modal box.
+    liftAboveModals(this);
     const panel = this.querySelector<HTMLElement>('.help-toast-panel');
     const width = panel?.offsetWidth ?? Constant.UI_TOAST_WIDTH;
     const height = panel?.offsetHeight ?? Constant.UI_TOAST_HEIGHT;

@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { sandbox } from './admin';
 import { openApp, setOnline } from './app';
@@ -43,7 +43,26 @@ async function tabAround(page: Page) {
   return seen;
 }
 
-describe.each<Layout>(['phone', 'tablet'])('the keyboard on a %s', (layout) => {
+/** The brightest channel value in a screenshot of the element, read back through a canvas in the page. */
+async function brightestPixel(page: Page, element: Locator): Promise<number> {
+  const png = (await element.screenshot({ animations: 'disabled' })).toString('base64');
+  return page.evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d');
+    context?.drawImage(image, 0, 0);
+    const pixels = context?.getImageData(0, 0, image.width, image.height).data ?? [];
+    let brightest = 0;
+    for (let i = 0; i < pixels.length; i += 4) brightest = Math.max(brightest, pixels[i], pixels[i + 1], pixels[i + 2]);
+    return brightest;
+  }, png);
+}
+
+describe.each<Layout>(['phone', 'tablet'])('boxes and the side menu on a %s', (layout) => {
   const main = layout === 'phone' ? 'main-phone' : 'main-tablet';
 
   it('stays inside the open location chooser, and the app behind does not move sideways', async () => {
@@ -56,6 +75,20 @@ describe.each<Layout>(['phone', 'tablet'])('the keyboard on a %s', (layout) => {
     expect(seen.filter((s) => !s.inChooser)).toEqual([]);
     expect(new Set(seen.map((s) => s.tag)).size).toBeGreaterThan(2);
     expect(seen.every((s) => s.sideways === 0)).toBe(true);
+    await context.close();
+  });
+
+  it('shows a toast above the open chooser, not under its mask', async () => {
+    const context = await newContext(browser, layout);
+    const page = await context.newPage();
+    await openApp(page);
+    await expect.poll(() => page.locator(`centercontainer-${layout}`).isVisible(), { timeout: 15_000 }).toBe(true);
+    // How any view asks for a toast.
+    await page.evaluate(() => window.dispatchEvent(new CustomEvent('toast-request', { detail: { message: 'Pick a location' } })));
+    const text = page.locator('ba-toast .ba-toast-msg', { hasText: 'Pick a location' });
+    await text.waitFor();
+    // The toast's white text: dimmed to grey if the chooser's mask lay over it.
+    expect(await brightestPixel(page, text)).toBeGreaterThan(240);
     await context.close();
   });
 
