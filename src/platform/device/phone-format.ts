@@ -21,6 +21,11 @@ export function loadPhoneFormatter(): Promise<void> {
   return loading;
 }
 
+/** Whether numbers are formatted now (the formatter's chunk has loaded); before that they show as given. */
+export function isPhoneFormatterLoaded(): boolean {
+  return library !== undefined;
+}
+
 /**
  * The display form of a phone number for a country, as the as-you-type formatter shows it after the last character
  * (US: "2015550123" gives "(201) 555-0123"). Takes digits with an optional leading "+", and returns text, so a leading

@@ -1,4 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Localize } from '../../core/config/localize';
+import { loadPhoneFormatter } from '../../platform/device/phone-format';
 import { Center } from '../../core/model/center';
 import { setSiteConfig } from '../../core/config/site-config';
 import { Store } from '../../platform/data/store';
@@ -26,6 +28,25 @@ afterEach(() => {
 });
 
 describe('phone rows', () => {
+  it('format each phone number once, not at every drawing', async () => {
+    await loadPhoneFormatter();
+    Localize.setCountryCode('US');
+    const format = vi.spyOn(Localize, 'formatPhone');
+    try {
+      const list = new CenterListPhone();
+      await rowsOf(list, [FULL]);
+      for (let i = 0; i < 2; i++) {
+        list.refresh();
+        await list.updateComplete;
+      }
+      expect(lines(list.querySelector<HTMLElement>('.velkaro-list-item')!)[4]).toBe('(503) 555-0163');
+      expect(format).toHaveBeenCalledTimes(2);
+    } finally {
+      format.mockRestore();
+      Localize.setCountryCode('');
+    }
+  });
+
   it('show the name, the address, the city with its phones as call links, and the distance', async () => {
     const [row] = await rowsOf(new CenterListPhone(), [{ ...FULL, distanceValue: 3.14159 }]);
     expect(lines(row)).toEqual(['Pearl District', '1120 NW Couch St', 'Floor 3', 'Portland', '5035550163', '5035550164', '3.14 Kms']);

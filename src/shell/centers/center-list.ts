@@ -1,5 +1,6 @@
 import { html, nothing } from 'lit';
 import type { Center } from '../../core/model/center';
+import { isPhoneFormatterLoaded } from '../../platform/device/phone-format';
 import { List } from '../controls/list';
 import { canBook } from './can-book';
 import { distanceOf, distanceText, NO_ONLINE_REQUESTS_TEXT, phoneText, textOf } from './center-fields';
@@ -12,6 +13,9 @@ import './center-list.css';
  * Events: those of `List` (`itemtap`, `select`, `deselect`).
  */
 export class CenterList extends List<Center> {
+  /** Phone numbers as shown, each formatted once: the formatter is slow, and rows are drawn again and again. */
+  private readonly phoneTexts = new Map<string, string>();
+
   constructor() {
     super();
     this.pinHeaders = true;
@@ -23,6 +27,15 @@ export class CenterList extends List<Center> {
     this.classList.add('velkaro-centerlist', 'x-list-round');
   }
 
+  /** The number as shown; kept only once the formatter has loaded, so an early row does not keep the raw digits. */
+  protected phoneTextOf(number: string): string {
+    const known = this.phoneTexts.get(number);
+    if (known !== undefined) return known;
+    const text = phoneText(number);
+    if (isPhoneFormatterLoaded()) this.phoneTexts.set(number, text);
+    return text;
+  }
+
   protected override renderItem(record: Center): unknown {
     const data = record.getData();
     const line = (name: string) => {
@@ -32,7 +45,7 @@ export class CenterList extends List<Center> {
     const phone = (name: string) => {
       const number = textOf(data, name);
       return number === undefined ? nothing
-        : html`<div class="center-row-phone"><span class="center-phone-icon" aria-hidden="true"></span><a href=${`tel:${number}`}>${phoneText(number)}</a></div>`;
+        : html`<div class="center-row-phone"><span class="center-phone-icon" aria-hidden="true"></span><a href=${`tel:${number}`}>${this.phoneTextOf(number)}</a></div>`;
     };
     const city = textOf(data, 'City');
     const distance = distanceOf(data);

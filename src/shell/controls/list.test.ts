@@ -223,6 +223,41 @@ describe('List', () => {
     expect(further).toContain('Row 231');
   });
 
+  it('draws only the rows that come into the window as it moves, and leaves no markers behind', async () => {
+    const store = new Store({ model: Row, data: named(500) });
+    const drawnFor: string[] = [];
+    const list = await mount(store, (l) => {
+      l.estimatedRowHeight = 50;
+      l.itemTpl = (r) => {
+        drawnFor.push(r.getId());
+        return html`<b>${r.get('Name')}</b>`;
+      };
+    });
+    layOut(list, { scrollTop: 10000, clientHeight: 600, scrollHeight: 25000 });
+    list.dispatchEvent(new Event('scroll'));
+    await list.updateComplete;
+    const comments = () => {
+      const walker = document.createTreeWalker(list, NodeFilter.SHOW_COMMENT);
+      let n = 0;
+      while (walker.nextNode()) n++;
+      return n;
+    };
+    const before = [new Set(texts(list, '.velkaro-list-item')), comments()] as const;
+    drawnFor.length = 0;
+    list.scrollTop = 11000;
+    list.dispatchEvent(new Event('scroll'));
+    await list.updateComplete;
+    const now = texts(list, '.velkaro-list-item');
+    expect(drawnFor.length).toBeGreaterThan(0);
+    // A row still in the window keeps what it drew; only the rows new to it are drawn.
+    expect(drawnFor.map((id) => `Row ${id.slice(1)}`).filter((name) => before[0].has(name))).toEqual([]);
+    expect(drawnFor).toHaveLength(now.filter((name) => !before[0].has(name ?? '')).length);
+    list.scrollTop = 10000;
+    list.dispatchEvent(new Event('scroll'));
+    await list.updateComplete;
+    expect(comments()).toBe(before[1]);
+  });
+
   it('follows adds, removals and clearing of its store, and stops listening once taken off the page', async () => {
     const store = new Store({ model: Row, data: named(2) });
     const list = await mount(store);
