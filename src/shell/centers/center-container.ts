@@ -186,6 +186,12 @@ export class CenterContainer extends Component {
     return this.shownCenter;
   }
 
+  /** Places or moves the device's marker on the details pane's map; false while the map has not been built. */
+  placeDeviceMarker(position: { lat: number; lng: number }): boolean {
+    const map = (this.details as { map?: { placeDeviceMarker?: (p: { lat: number; lng: number }) => boolean } }).map;
+    return typeof map?.placeDeviceMarker === 'function' ? map.placeDeviceMarker(position) : false;
+  }
+
   /** Scrolls the highlighted row into view once the list is drawn. */
   scrollToChoice(): void {
     void this.updateComplete.then(() => this.list.updateComplete).then(() => this.list.scrollToSelected());

@@ -408,8 +408,7 @@ export class CenterListController extends Base implements CenterChooser {
   /** Places or moves the device's marker on the chooser's map; nothing while the map has not been built. */
   currentPositionValue(position: unknown): void {
     const device = devicePositionOf(position);
-    const map = (this.getCenterContainer()?.details as { map?: { placeDeviceMarker?: (p: { lat: number; lng: number }) => boolean } } | undefined)?.map;
-    if (device && typeof map?.placeDeviceMarker === 'function') map.placeDeviceMarker({ lat: device.latitude, lng: device.longitude });
+    if (device) this.getCenterContainer()?.placeDeviceMarker({ lat: device.latitude, lng: device.longitude });
   }
 }
 
