@@ -172,9 +172,10 @@ describe('List', () => {
   });
 
   it.each([
-    ['an already visible row', 3, 0, undefined],
-    ['the 30th row of 40', 29, 0, 29 * 40 - 25],
-    ['a row above the scrolled part', 2, 800, 55],
+    ['an already visible row', 3, 0, []],
+    ['a row just below the visible part, animated', 10, 0, [['smooth', 10 * 40 - 25]]],
+    ['the 30th row of 40, jumping to a screen before it first', 29, 0, [['instant', 29 * 40 - 25 - 400], ['smooth', 29 * 40 - 25]]],
+    ['a row above the scrolled part', 2, 800, [['instant', 55 + 400], ['smooth', 55]]],
   ])('scrolls %s into view', async (_case, index, scrollTop, expected) => {
     const store = new Store({ model: Row, data: named(40) });
     const list = await mount(store, (l) => (l.estimatedRowHeight = 40));
@@ -183,7 +184,7 @@ describe('List', () => {
     const scrollTo = vi.fn();
     list.scrollTo = scrollTo as typeof list.scrollTo;
     list.scrollToSelected();
-    expect(scrollTo.mock.calls.map(([o]) => (o as ScrollToOptions).top)).toEqual(expected === undefined ? [] : [expected]);
+    expect(scrollTo.mock.calls.map(([o]) => [(o as ScrollToOptions).behavior, (o as ScrollToOptions).top])).toEqual(expected);
   });
 
   it('keeps only the rows near the visible part of 500 in the page, with room kept for the others', async () => {

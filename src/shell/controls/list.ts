@@ -17,6 +17,8 @@ const log = logFor('Velkaro.view.controls.List');
 
 /** Room left above a selected row that is scrolled into view. */
 const SELECTED_ROW_TOP_GAP_PX = 25;
+/** How far, in list heights, the scroll to the selected row is animated; further it jumps first. */
+const SMOOTH_SCROLL_SCREENS = 1;
 /** Height assumed for a group header not yet measured. */
 const HEADER_ESTIMATE_PX = 28;
 /** Store events after which the list draws itself again. */
@@ -381,6 +383,10 @@ export class List<M extends Model = Model> extends Component {
     try {
       const top = this.selectedRowTop();
       if (top === undefined) return;
+      // A far row: the list jumps to a screen before it and animates the rest, so that it does not draw every
+      // row on the way.
+      const lead = this.clientHeight * SMOOTH_SCROLL_SCREENS;
+      if (Math.abs(top - this.scrollTop) > lead) this.scrollTo({ top: top > this.scrollTop ? top - lead : top + lead, behavior: 'instant' });
       this.scrollTo({ top, behavior: 'smooth' });
       // Rows never drawn have estimated heights; once the scroll ends near the row, its measured place counts.
       this.addEventListener('scrollend', this.settleSelectedScroll, { once: true });
