@@ -17,6 +17,8 @@ const log = logFor('Velkaro.view.controls.List');
 
 /** Room left above a selected row that is scrolled into view. */
 const SELECTED_ROW_TOP_GAP_PX = 25;
+/** Rounds of putting the selected row back in view after the scroll to it, as rows near it are measured. */
+const SETTLE_ROUNDS = 5;
 /** How far, in list heights, the scroll to the selected row is animated; further it jumps first. */
 const SMOOTH_SCROLL_SCREENS = 1;
 /** Height assumed for a group header not yet measured. */
@@ -396,15 +398,27 @@ export class List<M extends Model = Model> extends Component {
   }
 
   private readonly settleSelectedScroll = () => {
-    void this.updateComplete.then(() => {
+    void this.settleOnSelected(SETTLE_ROUNDS);
+  };
+
+  /**
+   * Rows measured near the selected one move it from its estimated place; each round puts it back in view, until
+   * it stays there.
+   */
+  private async settleOnSelected(rounds: number): Promise<void> {
+    for (let i = 0; i < rounds; i++) {
+      await this.updateComplete;
+      await new Promise((done) => requestAnimationFrame(done));
       try {
         const top = this.selectedRowTop();
-        if (top !== undefined) this.scrollTo({ top, behavior: 'instant' });
+        if (top === undefined) return;
+        this.scrollTo({ top, behavior: 'instant' });
       } catch (err) {
         log('scrollToSelected', err);
+        return;
       }
-    });
-  };
+    }
+  }
 
   /** Where the list scrolls to show the selected row; undefined when the row is in view already. */
   private selectedRowTop(): number | undefined {
