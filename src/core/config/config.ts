@@ -176,13 +176,18 @@ export const CONFIG_EVENTS = {
 
 export type ConfigEventName = (typeof CONFIG_EVENTS)[keyof typeof CONFIG_EVENTS];
 
+/** The arguments of each `Config` event: the state and the value just set. */
+export type ConfigEvents = {
+  [K in keyof typeof CONFIG_EVENTS as (typeof CONFIG_EVENTS)[K]]: [config: Config, value: ConfigFields[K]];
+};
+
 const capitalize = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
 
 /**
  * The observable application state. Fields are reached only through their get/set pair (so `Config.userId` as a
  * plain member is undefined); the six plain values below are read and written directly.
  */
-export class ConfigState extends Observable {
+export class ConfigState extends Observable<ConfigEvents> {
   /** The mobile number is required at sign-up (organization load). */
   declare mobileMandatory?: boolean;
   /** Shortest mobile number, a text of digits (organization load). */
@@ -205,7 +210,7 @@ export class ConfigState extends Observable {
 
   static {
     const proto = this.prototype as unknown as Record<string, unknown>;
-    const events: Partial<Record<string, string>> = CONFIG_EVENTS;
+    const events: Partial<Record<string, ConfigEventName>> = CONFIG_EVENTS;
     for (const name of Object.keys(CONFIG_FIELDS) as ConfigFieldName[]) {
       const event = events[name];
       proto[`get${capitalize(name)}`] = function (this: ConfigState) {
@@ -213,7 +218,8 @@ export class ConfigState extends Observable {
       };
       proto[`set${capitalize(name)}`] = function (this: ConfigState, value: unknown) {
         (this.#values as Record<string, unknown>)[name] = value;
-        if (event) this.fireEvent(event, this, value);
+        // The table pairs each field with its event, so the value has that event's type.
+        if (event) this.fireEvent(event, this as Config, value as never);
       };
     }
   }

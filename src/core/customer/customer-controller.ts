@@ -1,6 +1,5 @@
 import { defineClass } from '../../platform/app/class-registry';
 import { Controller, type ControlMap } from '../../platform/app/controller';
-import type { Model } from '../../platform/data/model';
 import type { Store } from '../../platform/data/store';
 import { Config } from '../config/config';
 import { getCenterName } from './customer-centers';
@@ -10,6 +9,8 @@ import { withDDController } from '../registry/dd-controller';
 import type { HomeScreen } from '../registry/screens';
 import { logFor } from '../util/log';
 import { message } from '../util/message';
+import type { CategoryImage } from '../model/catalog/category-image';
+import type { ItemImage } from '../model/catalog/item-image';
 import type { Center } from '../model/center';
 import type { Organization } from '../model/organization';
 import { Resource } from '../config/resources';
@@ -135,8 +136,8 @@ export class CustomerController extends Controller implements OrganizationLoader
     this.launchAttempt++;
   }
 
-  organizationInitialized(_store: Store, records: Model[], success: boolean): void {
-    const record = success ? (records[0] as Organization | undefined) : undefined;
+  organizationInitialized(_store: Store<Organization>, records: Organization[], success: boolean): void {
+    const record = success ? records.at(0) : undefined;
     if (!record) {
       log('organizationInitialized: The organization could not be loaded, trying again.');
       markStartUpRetry(ORGANIZATION_LOAD, true);
@@ -170,7 +171,7 @@ export class CustomerController extends Controller implements OrganizationLoader
     });
   }
 
-  centerInitialized(_store: Store, _records: Model[], success: boolean): void {
+  centerInitialized(_store: Store<Center>, _records: Center[], success: boolean): void {
     if (!success) {
       log('imageStoreInitialized: The centers could not be loaded');
       // Told once; the retries then run quietly.
@@ -194,13 +195,13 @@ export class CustomerController extends Controller implements OrganizationLoader
     );
   }
 
-  initCategoryImageStore(store: Store, _records: Model[], success: boolean): void {
+  initCategoryImageStore(store: Store<CategoryImage>, _records: CategoryImage[], success: boolean): void {
     if (success) Config.setCategoryImageStoreLoaded(true);
     else log('initCategoryImageStore: The image files could not be loaded');
     this.imageListAnswered(CATEGORY_IMAGE_FILE, store, success);
   }
 
-  initItemImageStore(store: Store, _records: Model[], success: boolean): void {
+  initItemImageStore(store: Store<ItemImage>, _records: ItemImage[], success: boolean): void {
     if (success) Config.setItemImageStoreLoaded(true);
     else log('initItemImageStore: The image files could not be loaded');
     this.imageListAnswered(ITEM_IMAGE_FILE, store, success);

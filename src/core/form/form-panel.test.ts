@@ -44,7 +44,7 @@ function makeForm(markup = '<input name="userName" value="ann">', form: FormPane
 function record(form: FormPanel) {
   const seen: string[] = [];
   const answers: unknown[] = [];
-  for (const name of ['submit', 'exception']) {
+  for (const name of ['submit', 'exception'] as const) {
     form.on(name, (_f: FormPanel, answer: unknown) => {
       seen.push(`${name}:${isMasked(form) ? 'masked' : 'unmasked'}`);
       answers.push(answer);
@@ -133,7 +133,7 @@ describe('FormPanel submit', () => {
     [{ success: 'false', message: 'Receipt not found' }, 'exception'],
     [{ success: 1 }, 'submit'],
     [{ success: true, guestId: 'g1' }, 'submit'],
-  ])('answer %j ends in %s, unmasked, after the option callback', (answer, event) => {
+  ] as const)('answer %j ends in %s, unmasked, after the option callback', (answer, event) => {
     const form = makeForm();
     const { seen, answers } = record(form);
     const calls: string[] = [];

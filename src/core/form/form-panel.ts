@@ -1,5 +1,5 @@
 import { defineClass } from '../../platform/app/class-registry';
-import { Observable, type ListenerOptions } from '../../platform/app/observable';
+import { Observable, type EventName, type Listener, type ListenerOptions } from '../../platform/app/observable';
 import type { Model } from '../../platform/data/model';
 import type { ParamValue, Params } from '../../platform/net/encode-params';
 import { Component } from '../../platform/ui/component';
@@ -58,7 +58,12 @@ export interface FormAnswerDetail {
   answer: FormAnswer | undefined;
 }
 
-type Listener = (...args: any[]) => unknown;
+/** The form's events and the arguments of their listeners; `beforesubmit` is cancelled by a listener's false. */
+export interface FormPanelEvents {
+  beforesubmit: [form: FormPanel, values: FormValues, options: ResolvedSubmitOptions];
+  submit: [form: FormPanel, answer: FormAnswer];
+  exception: [form: FormPanel, answer: FormAnswer | undefined];
+}
 
 function callSafely(fn: (() => void) | undefined): void {
   if (!fn) return;
@@ -100,7 +105,7 @@ export class FormPanel extends Component {
   /** Parameters sent first with every form-encoded request. */
   declare baseParams: Record<string, ParamValue>;
 
-  private readonly events = new Observable();
+  private readonly events = new Observable<FormPanelEvents>();
   private record: Model | undefined;
   private latestFormPost = 0;
   private formPostsDroppedUpTo = 0;
@@ -130,11 +135,11 @@ export class FormPanel extends Component {
     });
   }
 
-  on(event: string, fn: Listener, scope?: unknown, options?: ListenerOptions): () => void {
+  on<K extends EventName<FormPanelEvents>>(event: K, fn: Listener<FormPanelEvents[K]>, scope?: unknown, options?: ListenerOptions): () => void {
     return this.events.on(event, fn, scope, options);
   }
 
-  un(event: string, fn: Listener, scope?: unknown): void {
+  un<K extends EventName<FormPanelEvents>>(event: K, fn: Listener<FormPanelEvents[K]>, scope?: unknown): void {
     this.events.un(event, fn, scope);
   }
 
@@ -267,7 +272,7 @@ export class FormPanel extends Component {
   }
 
   /** Fires on the form's listeners, then as a DOM event; false when either cancelled it. */
-  private emit(name: string, args: unknown[], detail: FormBeforeSubmitDetail | FormAnswerDetail): boolean {
+  private emit<K extends EventName<FormPanelEvents>>(name: K, args: FormPanelEvents[K], detail: FormBeforeSubmitDetail | FormAnswerDetail): boolean {
     if (!this.events.fireEvent(name, ...args)) return false;
     return this.fire(name, detail);
   }

@@ -1,4 +1,3 @@
-import type { Model } from '../../platform/data/model';
 import '../../platform/data/json-p-cache';
 import type { ResultSet } from '../../platform/data/proxy';
 import '../../platform/data/script-callback-proxy';
@@ -22,7 +21,7 @@ function answerTotal(result: ResultSet | undefined): number | undefined {
 }
 
 /** Another page is due: fewer centers than the answer's `total`, or, without one, a full page. */
-function hasMorePages(store: Store<Center>, page: Model[], result: ResultSet | undefined): boolean {
+function hasMorePages(store: Store<Center>, page: Center[], result: ResultSet | undefined): boolean {
   if (page.length === 0 || store.currentPage >= MAX_CENTER_PAGES) return false;
   const total = answerTotal(result);
   return total === undefined ? page.length >= store.pageSize : store.getRecords(true).length < total;
@@ -34,14 +33,14 @@ function hasMorePages(store: Store<Center>, page: Model[], result: ResultSet | u
  * once per list: when the last page is in, or when a page fails (`reloadCenterPage` then asks for that page
  * again). In cache mode each page goes through the center response cache.
  */
-export function loadCenterStore(organizationId: string, onLoad: LoadListener): Store<Center> {
+export function loadCenterStore(organizationId: string, onLoad: LoadListener<Center>): Store<Center> {
   const store = new Store<Center>({
     model: Center,
     storeId: CENTER_STORE_ID,
     sorters: [{ property: 'CenterName', direction: 'ASC' }],
     proxy: storeProxy('getCenters', { organizationId }),
   });
-  store.on('load', (s: Store, records: Model[], success: boolean, _operation: unknown, result?: ResultSet) => {
+  store.on('load', (s, records, success, _operation, result) => {
     if (success && hasMorePages(store, records, result)) {
       store.nextPage({ addRecords: true });
       return;

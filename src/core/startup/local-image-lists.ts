@@ -13,16 +13,16 @@ export const ITEM_IMAGE_FILE = 'data/custom/item.json';
 const IMAGE_LIST_ROOT = 'data';
 
 /** A store's load listener: (store, records, success). */
-export type LoadListener = (store: Store, records: Model[], success: boolean) => void;
+export type LoadListener<M extends Model = Model> = (store: Store<M>, records: M[], success: boolean) => void;
 
-function imageListStore<M extends Model>(model: ModelClass<M>, storeId: string, file: string, onLoad: LoadListener): Store<M> {
+function imageListStore<M extends Model>(model: ModelClass<M>, storeId: string, file: string, onLoad: LoadListener<M>): Store<M> {
   const store = new Store<M>({
     model,
     storeId,
     proxy: { type: LOCAL_FILE_PROXY_TYPE, url: file, reader: { root: IMAGE_LIST_ROOT } },
   });
   // A file that is JSON but holds no list under "data" is as broken as one that is not JSON.
-  store.on('load', (s: Store, records: Model[], success: boolean, _operation: unknown, result?: ResultSet) =>
+  store.on('load', (s, records, success, _operation, result) =>
     onLoad(s, records, success && holdsList(result)));
   return store;
 }
@@ -33,7 +33,7 @@ function holdsList(result: ResultSet | undefined): boolean {
 }
 
 /** Creates the two image lists shipped with the app and starts loading both; the listeners hear how each went. */
-export function loadLocalImageLists(onCategoryImages: LoadListener, onItemImages: LoadListener): void {
+export function loadLocalImageLists(onCategoryImages: LoadListener<CategoryImage>, onItemImages: LoadListener<ItemImage>): void {
   const categories = imageListStore(CategoryImage, CATEGORY_IMAGE_STORE_ID, CATEGORY_IMAGE_FILE, onCategoryImages);
   const items = imageListStore(ItemImage, ITEM_IMAGE_STORE_ID, ITEM_IMAGE_FILE, onItemImages);
   Config.setCategoryImageStore(categories);

@@ -1,4 +1,3 @@
-import type { Model } from '../../platform/data/model';
 import '../../platform/data/script-callback-proxy';
 import { Store } from '../../platform/data/store';
 import { Config } from '../config/config';
@@ -12,13 +11,13 @@ export const ORGANIZATION_STORE_ID = 'globalOrganizationStore';
  * Creates the organization store (`Config` `organizationStore`) for the organization id, with the envelope as it
  * stands now; every load of it, also one started elsewhere, goes to the listener. It is not loaded here.
  */
-export function createOrganizationStore(organizationId: string, onLoad: LoadListener): Store<Organization> {
+export function createOrganizationStore(organizationId: string, onLoad: LoadListener<Organization>): Store<Organization> {
   const store = new Store<Organization>({
     model: Organization,
     storeId: ORGANIZATION_STORE_ID,
     proxy: storeProxy('getOrganizations', { organizationId }),
   });
-  store.on('load', (s: Store, records: Model[], success: boolean) => onLoad(s, records, success));
+  store.on('load', (s, records, success) => onLoad(s, records, success));
   Config.setOrganizationStore(store);
   return store;
 }

@@ -2,7 +2,7 @@ import { storage } from '../../platform/device/key-value-storage';
 import '../../platform/data/device-storage-proxy';
 import { Model } from '../../platform/data/model';
 import { createProxy, type Operation, type Proxy, type ResultSet } from '../../platform/data/proxy';
-import { Store, type LoadOptions, type StoreConfig, type SyncResult } from '../../platform/data/store';
+import { Store, type LoadOptions, type StoreConfig, type StoreEvents, type SyncResult } from '../../platform/data/store';
 
 const CREATED = 'created';
 const UPDATED = 'updated';
@@ -32,13 +32,18 @@ export interface SyncOperations<M extends Model> {
   destroy?: M[];
 }
 
+/** The events of an offline store: a store's, and `beforesync` (false stops the batch). */
+export interface OfflineSyncStoreEvents<M extends Model> extends StoreEvents<M> {
+  beforesync: [store: OfflineSyncStore<M>, operations: SyncOperations<M>];
+}
+
 /**
  * A store that keeps working without a network: it saves through a device-storage proxy, remembers every local
  * creation, change and removal in three lists in device storage ("<local proxy id>-created", "-updated",
  * "-removed"), and sends them to the server through a second proxy, on demand or after each local save.
  * Events: those of `Store`, and `beforesync` (store, operations; false stops the batch).
  */
-export class OfflineSyncStore<M extends Model = Model> extends Store<M> {
+export class OfflineSyncStore<M extends Model = Model> extends Store<M, OfflineSyncStoreEvents<M>> {
   static readonly CREATED = CREATED;
   static readonly UPDATED = UPDATED;
   static readonly REMOVED = REMOVED;

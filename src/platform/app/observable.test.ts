@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { Observable } from './observable';
 
 describe('Observable', () => {
@@ -45,5 +45,20 @@ describe('Observable', () => {
     off();
     o.fireEvent('x');
     expect(fn).not.toHaveBeenCalled();
+  });
+
+  it('types listeners and arguments by the event map', () => {
+    const o = new Observable<{ pick: [id: string, count: number] }>();
+    const seen: string[] = [];
+    o.on('pick', (id, count) => {
+      expectTypeOf(id).toEqualTypeOf<string>();
+      seen.push(`${id}:${count}`);
+    });
+    // @ts-expect-error a count is a number
+    o.fireEvent('pick', 'a', 'b');
+    // @ts-expect-error no such event
+    o.on('pik', () => undefined);
+    o.fireEvent('pick', 'c', 2);
+    expect(seen).toEqual(['a:b', 'c:2']);
   });
 });

@@ -4,7 +4,14 @@ export interface ListenerOptions {
   buffer?: number;
 }
 
-type Listener = (...args: any[]) => unknown;
+/** The events of an observable class, each with the arguments its listeners get. */
+export type EventMap<E> = { [K in keyof E]: unknown[] };
+
+/** A listener of one event; returning false stops the event. */
+export type Listener<Args extends unknown[] = unknown[]> = (...args: Args) => unknown;
+
+/** The event names of a map. */
+export type EventName<E> = keyof E & string;
 
 interface Entry {
   fn: Listener;
@@ -18,23 +25,24 @@ interface Entry {
  * Events by name with the platform's listener options. A listener that returns false stops the event,
  * and `fireEvent` then gives false; a throwing listener is logged and the others still run.
  */
-export class Observable {
+export class Observable<E extends EventMap<E> = Record<string, unknown[]>> {
   private listeners = new Map<string, Entry[]>();
 
-  on(event: string, fn: Listener, scope?: unknown, options: ListenerOptions = {}): () => void {
-    const entry: Entry = { fn, scope, options };
+  on<K extends EventName<E>>(event: K, fn: Listener<E[K]>, scope?: unknown, options: ListenerOptions = {}): () => void {
+    // Stored untyped: `fireEvent` hands each listener the arguments of its own event.
+    const entry: Entry = { fn: fn as Listener, scope, options };
     const list = this.listeners.get(event) ?? [];
     list.push(entry);
     this.listeners.set(event, list);
     return () => this.removeEntry(event, entry);
   }
 
-  un(event: string, fn: Listener, scope?: unknown): void {
+  un<K extends EventName<E>>(event: K, fn: Listener<E[K]>, scope?: unknown): void {
     const entry = this.listeners.get(event)?.find((e) => e.fn === fn && (scope === undefined || e.scope === scope));
     if (entry) this.removeEntry(event, entry);
   }
 
-  hasListener(event: string): boolean {
+  hasListener(event: EventName<E>): boolean {
     return (this.listeners.get(event)?.length ?? 0) > 0;
   }
 
@@ -43,7 +51,7 @@ export class Observable {
     this.listeners.clear();
   }
 
-  fireEvent(event: string, ...args: unknown[]): boolean {
+  fireEvent<K extends EventName<E>>(event: K, ...args: E[K]): boolean {
     const list = this.listeners.get(event);
     if (!list) return true;
     for (const entry of [...list]) {

@@ -138,7 +138,7 @@ describe('Store', () => {
   it('fires add, remove and clear, and allows duplicate ids', () => {
     const store = new Store({ model: Row });
     const events: string[] = [];
-    for (const e of ['add', 'remove', 'clear']) store.on(e, () => events.push(e));
+    for (const e of ['add', 'remove', 'clear'] as const) store.on(e, () => events.push(e));
     store.add([{ id: 'x', Name: 'one' }, { id: 'x', Name: 'two' }]);
     expect(store.getCount()).toBe(2);
     expect(store.getById('x')?.get('Name')).toBe('one');

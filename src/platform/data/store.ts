@@ -1,5 +1,5 @@
-import { Observable } from '../app/observable';
-import { Model, type ModelClass, type RecordOwner } from './model';
+import { Observable, type EventMap } from '../app/observable';
+import { Model, type FieldName, type ModelClass, type RecordOwner } from './model';
 import { createProxy, type Filter, type Operation, type Proxy, type ResultSet, type Sorter } from './proxy';
 import { StoreManager } from './store-manager';
 import { compareValues, matchesFilter } from './store-rules';
@@ -56,6 +56,22 @@ export interface SyncResult<M extends Model> {
   removed: M[];
 }
 
+/** The events of a store and the arguments of their listeners. */
+export interface StoreEvents<M extends Model> {
+  /** A listener that returns false cancels the load. */
+  beforeload: [store: Store<M>, operation: Operation];
+  load: [store: Store<M>, records: M[], success: boolean, operation: Operation, result: ResultSet];
+  add: [store: Store<M>, records: M[], index: number];
+  remove: [store: Store<M>, record: M, index: number];
+  clear: [store: Store<M>, records: M[]];
+  update: [store: Store<M>, record: M, modifiedFieldNames: string[]];
+  refresh: [store: Store<M>];
+  write: [store: Store<M>, operation: Operation, result: ResultSet];
+}
+
+/** The names of a store's own events. */
+export type StoreEventName = keyof StoreEvents<Model>;
+
 /**
  * A list of records with paging, sorting, grouping and filtering, loaded through a proxy.
  * Events: `beforeload` (store, operation; false cancels), `load` (store, records, success, operation),
@@ -63,7 +79,7 @@ export interface SyncResult<M extends Model> {
  * `update` (store, record, modifiedFieldNames), `refresh` (store), `write` (store, operation).
  * Two records may share an id; lookups by id give the first.
  */
-export class Store<M extends Model = Model> extends Observable implements RecordOwner {
+export class Store<M extends Model = Model, E extends StoreEvents<M> & EventMap<E> = StoreEvents<M>> extends Observable<E> implements RecordOwner {
   readonly model: ModelClass<M>;
   readonly storeId: string | undefined;
   pageSize: number;
@@ -136,7 +152,7 @@ export class Store<M extends Model = Model> extends Observable implements Record
       filters: this.remoteFilter ? this.filters.filter((f) => !f.filterFn) : undefined,
       groupers: this.remoteGroup && this.groupField ? [{ property: this.groupField, direction: this.groupDir }] : undefined,
     };
-    if (!this.proxy || this.fireEvent('beforeload', this, operation) === false) return;
+    if (!this.proxy || this.fire('beforeload', this, operation) === false) return;
     this.currentPage = page;
     this.loading++;
     this.proxy.read(operation, (result) => this.onLoad(result, operation, opts));
@@ -169,7 +185,7 @@ export class Store<M extends Model = Model> extends Observable implements Record
     this.all.push(...records);
     this.sorted = undefined;
     this.applyView();
-    this.fireEvent('refresh', this);
+    this.fire('refresh', this);
   }
 
   /** Loads plain values or records as they stand, without the proxy. */
@@ -188,7 +204,7 @@ export class Store<M extends Model = Model> extends Observable implements Record
     }
     this.loaded = true;
     this.lastResult = result;
-    this.fireEvent('load', this, result.success ? records : [], result.success, operation, result);
+    this.fire('load', this, result.success ? records : [], result.success, operation, result);
     if (opts.callback) {
       try {
         opts.callback.call(opts.scope, result.success ? records : [], operation, result.success);
@@ -240,24 +256,24 @@ export class Store<M extends Model = Model> extends Observable implements Record
   }
 
   /** Index of the first record whose field matches the value as text (start of text, any case, by default). */
-  find(field: string, value: unknown, startIndex = 0, anyMatch = false, caseSensitive = false, exactMatch = false): number {
+  find(field: FieldName<M>, value: unknown, startIndex = 0, anyMatch = false, caseSensitive = false, exactMatch = false): number {
     const filter: Filter = { property: field, value, anyMatch, caseSensitive, exactMatch };
     for (let i = Math.max(0, startIndex); i < this.data.length; i++) if (matchesFilter(this.data[i], filter)) return i;
     return -1;
   }
 
-  findRecord(field: string, value: unknown, startIndex = 0, anyMatch = false, caseSensitive = false, exactMatch = false): M | undefined {
+  findRecord(field: FieldName<M>, value: unknown, startIndex = 0, anyMatch = false, caseSensitive = false, exactMatch = false): M | undefined {
     return this.data[this.find(field, value, startIndex, anyMatch, caseSensitive, exactMatch)];
   }
 
   /** Index of the first record whose field equals the value exactly. */
-  findExact(field: string, value: unknown, startIndex = 0): number {
+  findExact(field: FieldName<M>, value: unknown, startIndex = 0): number {
     for (let i = Math.max(0, startIndex); i < this.data.length; i++) if (this.data[i].get(field) === value) return i;
     return -1;
   }
 
   /** The distinct values of a field, in record order. */
-  collect(field: string): unknown[] {
+  collect(field: FieldName<M>): unknown[] {
     return [...new Set(this.data.map((r) => r.get(field)).filter((v) => v !== null && v !== undefined && v !== ''))];
   }
 
@@ -276,7 +292,7 @@ export class Store<M extends Model = Model> extends Observable implements Record
     this.all.splice(Math.min(index, this.all.length), 0, ...records);
     this.sorted = undefined;
     this.applyView();
-    this.fireEvent('add', this, records, this.data.indexOf(records[0]));
+    this.fire('add', this, records, this.data.indexOf(records[0]));
     return records;
   }
 
@@ -294,7 +310,7 @@ export class Store<M extends Model = Model> extends Observable implements Record
       if (!record.phantom) this.removed.push(record);
       record.owner = undefined;
       const index = indices.get(record) ?? -1;
-      this.fireEvent('remove', this, record, index < 0 ? -1 : index - gone);
+      this.fire('remove', this, record, index < 0 ? -1 : index - gone);
       if (index >= 0) gone++;
     }
   }
@@ -309,13 +325,14 @@ export class Store<M extends Model = Model> extends Observable implements Record
     this.all = [];
     this.data = [];
     this.sorted = undefined;
-    if (!silent) this.fireEvent('clear', this, records);
+    if (!silent) this.fire('clear', this, records);
   }
 
   afterEdit(record: Model, modifiedFieldNames: string[]): void {
     // A changed value may move the record in the order.
     this.sorted = undefined;
-    this.fireEvent('update', this, record, modifiedFieldNames);
+    // Only the store's own records name it as their owner.
+    this.fire('update', this, record as M, modifiedFieldNames);
   }
 
   // --- sorting, filtering, grouping ---
@@ -329,7 +346,7 @@ export class Store<M extends Model = Model> extends Observable implements Record
       return;
     }
     this.applyView();
-    this.fireEvent('refresh', this);
+    this.fire('refresh', this);
   }
 
   filter(filters: Filter | Filter[] | string, value?: unknown): void {
@@ -340,7 +357,7 @@ export class Store<M extends Model = Model> extends Observable implements Record
       return;
     }
     this.applyView();
-    this.fireEvent('refresh', this);
+    this.fire('refresh', this);
   }
 
   filterBy(fn: (record: M) => boolean): void {
@@ -350,7 +367,7 @@ export class Store<M extends Model = Model> extends Observable implements Record
   clearFilter(suppressEvent = false): void {
     this.filters = [];
     this.applyView();
-    if (!suppressEvent) this.fireEvent('refresh', this);
+    if (!suppressEvent) this.fire('refresh', this);
   }
 
   isFiltered(): boolean {
@@ -362,7 +379,7 @@ export class Store<M extends Model = Model> extends Observable implements Record
     this.groupDir = direction;
     this.groupSortField = sortField;
     this.applyView();
-    this.fireEvent('refresh', this);
+    this.fire('refresh', this);
   }
 
   /**
@@ -378,7 +395,7 @@ export class Store<M extends Model = Model> extends Observable implements Record
       this.groupSortField = view.group.sortField;
     }
     this.applyView();
-    if (!silent) this.fireEvent('refresh', this);
+    if (!silent) this.fire('refresh', this);
   }
 
   isGrouped(): boolean {
@@ -439,7 +456,7 @@ export class Store<M extends Model = Model> extends Observable implements Record
       proxy[action](operation, (r) => {
         if (!r.success) success = false;
         done(r.success);
-        this.fireEvent('write', this, operation, r);
+        this.fire('write', this, operation, r);
       });
     };
     // Removals go first, so a record replaced by another with the same id is not deleted after its write.
@@ -479,6 +496,11 @@ export class Store<M extends Model = Model> extends Observable implements Record
   }
 
   // --- internals ---
+
+  /** Fires one of the store's own events; a subclass may add events of its own. */
+  protected fire<K extends keyof StoreEvents<M>>(event: K, ...args: StoreEvents<M>[K]): boolean {
+    return (this as Observable<StoreEvents<M>>).fireEvent(event, ...args);
+  }
 
   private toRecord(d: M | Record<string, unknown>): M {
     return d instanceof Model ? d : new this.model(d);

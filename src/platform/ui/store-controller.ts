@@ -1,16 +1,16 @@
 import type { ReactiveController, ReactiveControllerHost } from 'lit';
-import type { Store } from '../data/store';
+import type { Store, StoreEventName } from '../data/store';
 
 /** What a view tells its `StoreController`. */
 export interface StoreControllerOptions<S extends Store> {
   /** The store to follow, read again at every update of the view, so a newly set store is followed at once. */
   store: () => S | undefined;
   /** The store events after which the view may show something else. */
-  events: readonly string[];
+  events: readonly StoreEventName[];
   /** Runs when a store starts to be followed (also the first one), before any of its events. */
   onBind?: (store: S) => void;
   /** Runs at each followed event with its name and arguments; the view updates after it. */
-  onEvent?: (event: string, args: unknown[], store: S) => void;
+  onEvent?: (event: StoreEventName, args: unknown[], store: S) => void;
 }
 
 /**
@@ -60,7 +60,7 @@ export class StoreController<S extends Store = Store> implements ReactiveControl
     this.host.requestUpdate();
   }
 
-  private onEvent(store: S, event: string, args: unknown[]): void {
+  private onEvent(store: S, event: StoreEventName, args: unknown[]): void {
     if (store !== this.followed) return;
     this.options.onEvent?.(event, args, store);
     this.host.requestUpdate();

@@ -275,6 +275,6 @@ describe('List', () => {
     expect(list.querySelectorAll('.velkaro-list-item')).toHaveLength(0);
 
     list.remove();
-    expect(['add', 'remove', 'clear', 'load', 'refresh', 'update'].some((e) => store.hasListener(e))).toBe(false);
+    expect((['add', 'remove', 'clear', 'load', 'refresh', 'update'] as const).some((e) => store.hasListener(e))).toBe(false);
   });
 });
