@@ -2,6 +2,16 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import { oneWayImports } from './lint/layers.js';
 
+const LOOSE_TYPING = {
+  '@typescript-eslint/no-explicit-any': 'off',
+  '@typescript-eslint/no-unsafe-assignment': 'off',
+  '@typescript-eslint/no-unsafe-member-access': 'off',
+  '@typescript-eslint/no-unsafe-argument': 'off',
+  '@typescript-eslint/no-unsafe-return': 'off',
+  '@typescript-eslint/no-unsafe-call': 'off',
+  '@typescript-eslint/no-base-to-string': 'off',
+};
+
 export default tseslint.config(
   { ignores: ['dist/', 'dist-bench/', 'node_modules/', 'coverage/', 'test-results/'] },
   js.configs.recommended,
@@ -12,17 +22,18 @@ export default tseslint.config(
     },
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      // Server answers are untyped JSON; the record layer converts them, so `any` stays at that edge.
-      '@typescript-eslint/no-explicit-any': 'off',
-      '@typescript-eslint/no-unsafe-assignment': 'off',
-      '@typescript-eslint/no-unsafe-member-access': 'off',
-      '@typescript-eslint/no-unsafe-argument': 'off',
-      '@typescript-eslint/no-unsafe-return': 'off',
-      '@typescript-eslint/no-unsafe-call': 'off',
-      // Record values are untyped until converted; String(value) is the intended text form.
-      '@typescript-eslint/no-base-to-string': 'off',
       '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true, allowBoolean: true, allowNullish: true }],
     },
+  },
+  {
+    // The app's own code is typed throughout: server answers are `unknown` until narrowed where they arrive.
+    // Tests, the sandbox and the scripts build loose fixtures and fakes, so these rules hold only for the app.
+    ignores: ['src/**/*.ts'],
+    rules: LOOSE_TYPING,
+  },
+  {
+    files: ['src/**/*.test.ts', 'src/test-setup.ts'],
+    rules: LOOSE_TYPING,
   },
   {
     files: ['**/*.test.ts', '**/*.e2e.ts'],

@@ -5,6 +5,7 @@ import { Config } from '../config/config';
 import { Constant } from '../config/constant';
 import { getSiteConfig } from '../config/site-config';
 import { isPhoneShell } from '../util/util-device';
+import { valueText } from '../../platform/data/value-text';
 
 /** The stores of the image lists shipped with the app ("data/custom/category.json" and "data/custom/item.json"). */
 export const CATEGORY_IMAGE_STORE_ID = 'globalCategoryImageStore';
@@ -36,7 +37,7 @@ function folderOf(kind: ImageKind, size: ImageSizeCode): string {
 /** The server's file name, or undefined when it is missing, empty or the text "null". */
 function serverFile(fileName: unknown): string | undefined {
   if (fileName === null || fileName === undefined) return undefined;
-  const text = String(fileName);
+  const text = valueText(fileName);
   return text === '' || text === 'null' ? undefined : text;
 }
 
@@ -46,7 +47,7 @@ const resourcePath = (): string => getSiteConfig().RESOURCE_PATH ?? '';
 function localFile(storeId: string, fallback: Store | null, id: unknown): string | undefined {
   if (id === null || id === undefined || id === '') return undefined;
   const store = StoreManager.lookup<Store<Model>>(storeId) ?? fallback ?? undefined;
-  const entry = store?.getById(String(id).toLowerCase());
+  const entry = store?.getById(valueText(id).toLowerCase());
   if (!entry) return undefined;
   const file: unknown = entry.get('resourceFile');
   return typeof file === 'string' ? file : '';

@@ -1,4 +1,5 @@
 import type { ParamValue } from '../../platform/net/encode-params';
+import { valueText } from '../../platform/data/value-text';
 
 /** A field's value as it is sent; a list when several fields share a name or a list allows several choices. */
 export type FieldValue = ParamValue | ParamValue[];
@@ -55,7 +56,7 @@ export function isFieldDisabled(field: FormField): boolean {
 function toParamValue(value: unknown): ParamValue {
   if (value === null || value === undefined) return value;
   if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') return value;
-  return String(value);
+  return valueText(value);
 }
 
 /**
@@ -82,7 +83,7 @@ export function setFieldValue(field: FormField, value: unknown): void {
     if (field.type === 'checkbox' || field.type === 'radio') {
       field.checked = typeof value === 'boolean' ? value : String(value) === field.value;
     } else if (!VALUELESS_INPUT_TYPES.has(field.type)) {
-      field.value = value == null ? '' : String(value);
+      field.value = valueText(value);
     }
     return;
   }
@@ -92,7 +93,7 @@ export function setFieldValue(field: FormField, value: unknown): void {
     return;
   }
   if (field instanceof HTMLSelectElement || field instanceof HTMLTextAreaElement) {
-    field.value = value == null ? '' : String(value);
+    field.value = valueText(value);
     return;
   }
   field.value = value;

@@ -180,4 +180,4 @@ export class APIAjaxProxy implements Proxy {
   }
 }
 
-registerProxyType('apiajax', (config, model) => new APIAjaxProxy(model, config));
+registerProxyType('apiajax', (config: APIAjaxProxyConfig, model) => new APIAjaxProxy(model, config));

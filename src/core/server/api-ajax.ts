@@ -11,6 +11,7 @@ import { restFailure, type RestResponse } from './rest-response';
 import { pathText, type RestPath } from './rest-path';
 import { getSiteConfig } from '../config/site-config';
 import { urlJoin } from './url-join';
+import { valueText } from '../../platform/data/value-text';
 
 /** Delay between two looks for the organization's key while requests are held. */
 export const API_KEY_RECHECK_DELAY = 300;
@@ -173,8 +174,8 @@ export class APIAjaxClient {
     const first = store && store.loaded && !store.isLoading() ? store.first() : undefined;
     if (!store || !first) return 'pending';
     const key: unknown = first.get('APIKey');
-    if (key != null && String(key) !== '') {
-      this.APIKey = String(key);
+    if (valueText(key) !== '') {
+      this.APIKey = valueText(key);
       return 'found';
     }
     this.reloadOrganization(store);

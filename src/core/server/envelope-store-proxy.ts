@@ -6,7 +6,7 @@ import { requireOperation, type OperationName } from './operations';
 import { getResponseCacheSettings } from './response-caches';
 
 /** The proxy settings of a store of one operation. */
-export interface StoreProxySettings {
+export type StoreProxySettings = {
   type: string;
   url: string;
   /** In ms; the transport's default when absent. */
@@ -17,7 +17,7 @@ export interface StoreProxySettings {
   /** Only for a store through the response cache. */
   cacheKey?: string;
   cacheTimeout?: number;
-}
+};
 
 /**
  * The proxy of a store load of the operation, for the store's creation: the endpoint, the time-out, the fixed

@@ -4,6 +4,7 @@ import { Constant } from '../config/constant';
 import { disableCache } from '../customer/customer-modes';
 import { requireOperation, type EnvelopeParam, type Operation, type OperationName, type ParamRule } from './operations';
 import { getSiteConfig } from '../config/site-config';
+import { valueText } from '../../platform/data/value-text';
 
 /** A call site's own parameters; it may also give an envelope parameter a value of its own (another center). */
 export type OwnParams = Readonly<Record<string, ParamValue>>;
@@ -32,7 +33,7 @@ function organizationIdFor(op: Operation): ParamValue {
 /** The in-memory guest's user name or password text as it stands (the encrypted text while signed in). */
 function guestValue(name: 'userName' | 'userPassword'): ParamValue {
   const value: unknown = Config.getUser()?.get(name);
-  return value === null || value === undefined ? undefined : String(value);
+  return value === null || value === undefined ? undefined : valueText(value);
 }
 
 /** The value an envelope parameter has for this operation now. */

@@ -1,3 +1,5 @@
+import { valueText } from '../../platform/data/value-text';
+
 /**
  * An encoded value that cannot stand as a path segment: the joiner and browsers resolve "." and "..", and the
  * joiner drops "". A "%2e" in the data is encoded to "%252e", so it stays a name.
@@ -30,7 +32,7 @@ export function restPath(strings: TemplateStringsArray, ...values: unknown[]): R
   let inQuery = path.includes('?');
   let fault: string | undefined;
   for (const [i, value] of values.entries()) {
-    const encoded = encodeURIComponent(value == null ? '' : String(value));
+    const encoded = encodeURIComponent(valueText(value));
     if (!inQuery && UNSAFE_SEGMENT.test(encoded)) fault ??= `path value ${i + 1} is empty or a dot segment`;
     path += encoded + strings[i + 1];
     inQuery ||= strings[i + 1].includes('?');

@@ -4,16 +4,13 @@ import type { Organization } from '../model/organization';
 import { getSiteConfig } from '../config/site-config';
 import { isTrueLike } from '../util/is-true-like';
 import { isEmptyOrNull, strClean } from '../util/util-text';
+import { valueText } from '../../platform/data/value-text';
 
 const PHONE_RANGE_SEPARATOR = '-';
 
-function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
 /** "7-12" gives the texts 7 and 12; an empty range, or one of another shape ("7-12-15"), gives nothing. */
 export function phoneRangeBounds(range: unknown): [min: string, max: string] | undefined {
-  const value = text(range);
+  const value = valueText(range);
   if (value === '') return undefined;
   const parts = value.split(PHONE_RANGE_SEPARATOR);
   return parts.length === 2 ? [parts[0], parts[1]] : undefined;
@@ -33,24 +30,24 @@ export function applyOrganization(record: Organization): void {
   Config.setOrganizationLoaded(true);
   Config.setOrganizationLoadFailure(false);
   Config.setShowSubCategories(Number(record.get('ShowSubCategories')) !== 0);
-  Config.setOrganizationName(text(record.get('Name')));
-  const accountName = text(record.get('AccountName'));
+  Config.setOrganizationName(valueText(record.get('Name')));
+  const accountName = valueText(record.get('AccountName'));
   if (!isEmptyOrNull(accountName)) Config.setAccountName(accountName.toLowerCase());
 
   const decimals = record.get('CurrencyDecimals');
   if (typeof decimals === 'number' && decimals !== 0) Config.setCurrencyDecimals(decimals);
 
-  Config.setFeedbackField1(text(record.get('feedbackField1')));
-  Config.setFeedbackField2(text(record.get('feedbackField2')));
-  Config.setFeedbackField3(text(record.get('feedbackField3')));
-  Config.setFeedbackField4(text(record.get('feedbackField4')));
+  Config.setFeedbackField1(valueText(record.get('feedbackField1')));
+  Config.setFeedbackField2(valueText(record.get('feedbackField2')));
+  Config.setFeedbackField3(valueText(record.get('feedbackField3')));
+  Config.setFeedbackField4(valueText(record.get('feedbackField4')));
   Config.setLpSignIn(record.get('lpSignIn'));
   Config.setLpRequest(record.get('lpRequest'));
   Config.setLpFeedback(record.get('lpFeedback'));
 
-  Localize.setCurrencyCode(text(record.get('currencyCode')));
+  Localize.setCurrencyCode(valueText(record.get('currencyCode')));
   Localize.setCurrencySymbol(strClean(record.get('currencySymbol')));
-  Localize.setCountryCode(text(record.get('countryCode')));
+  Localize.setCountryCode(valueText(record.get('countryCode')));
 
   const disableMobile = record.get('DisableMobileNumber');
   Config.mobileMandatory = disableMobile === null || disableMobile === undefined ? true : !disableMobile;
@@ -60,8 +57,8 @@ export function applyOrganization(record: Organization): void {
   const bounds = phoneRangeBounds(record.get('phoneRange'));
   if (bounds) [Config.minMobileLength, Config.maxMobileLength] = bounds;
 
-  Config.InvoiceLabel = text(record.get('InvoiceLabel'));
-  Config.ReceiptLabel = text(record.get('ReceiptLabel'));
+  Config.InvoiceLabel = valueText(record.get('InvoiceLabel'));
+  Config.ReceiptLabel = valueText(record.get('ReceiptLabel'));
 
   const uniqueness = record.get('guestUniqueness');
   if (typeof uniqueness === 'number') Config.setGuestUniqueness(uniqueness);

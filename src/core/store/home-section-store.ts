@@ -23,7 +23,7 @@ export const HOME_SECTION_READER: Readonly<Required<ReaderConfig>> = {
  * the parameters are left empty: the home screen sets them before every load. Equal requests must give equal
  * cache keys, so the proxy adds no cache-busting parameter.
  */
-export interface HomeSectionProxyDescription {
+export type HomeSectionProxyDescription = {
   url: string;
   /** In ms. */
   timeout: number;
@@ -33,7 +33,7 @@ export interface HomeSectionProxyDescription {
   cacheKey: string;
   /** Hold time in seconds. */
   cacheTimeout: number;
-}
+};
 
 /**
  * Read at call time: `Constant` is filled only after the per-build files have loaded. The sections share the

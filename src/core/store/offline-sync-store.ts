@@ -1,8 +1,9 @@
 import { storage } from '../../platform/device/key-value-storage';
 import '../../platform/data/device-storage-proxy';
 import { Model } from '../../platform/data/model';
-import { createProxy, type Operation, type Proxy, type ResultSet } from '../../platform/data/proxy';
+import { createProxy, type Operation, type Proxy, type ProxyConfig, type ResultSet } from '../../platform/data/proxy';
 import { Store, type LoadOptions, type StoreConfig, type StoreEvents, type SyncResult } from '../../platform/data/store';
+import { valueText } from '../../platform/data/value-text';
 
 const CREATED = 'created';
 const UPDATED = 'updated';
@@ -11,7 +12,7 @@ const REMOVED = 'removed';
 /** The three kinds of pending change; each names its list in device storage. */
 export type SyncKind = typeof CREATED | typeof UPDATED | typeof REMOVED;
 
-type ProxySetting = Proxy | ({ type: string } & Record<string, any>);
+type ProxySetting = Proxy | ProxyConfig;
 type Values = Record<string, unknown>;
 type WriteAction = 'create' | 'update' | 'destroy';
 
@@ -339,8 +340,7 @@ export class OfflineSyncStore<M extends Model = Model> extends Store<M, OfflineS
   }
 
   private idOf(o: Values, idName = this.model.idProperty): string {
-    const id = o[idName];
-    return id === null || id === undefined ? '' : String(id);
+    return valueText(o[idName]);
   }
 
   private listKey(kind: SyncKind): string {

@@ -32,7 +32,7 @@ export interface RecentCentersConfig {
 }
 
 function centerIdOf(item: unknown): string {
-  const v = item instanceof Model ? item.get('centerId') : item && typeof item === 'object' ? (item as Record<string, unknown>).centerId : undefined;
+  const v: unknown = item instanceof Model ? item.get('centerId') : item && typeof item === 'object' ? (item as Record<string, unknown>).centerId : undefined;
   return typeof v === 'string' || typeof v === 'number' ? String(v) : '';
 }
 

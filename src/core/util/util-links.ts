@@ -2,6 +2,7 @@ import { navigateSelf, openNewWindow } from '../../platform/device/open-window';
 import { openInSystemBrowser } from '../../platform/device/phone-shell';
 import { Config } from '../config/config';
 import { logFor } from './log';
+import { valueText } from '../../platform/data/value-text';
 
 const log = logFor('Velkaro.object.Util');
 
@@ -44,7 +45,7 @@ export function parseQueryString(query: string, fields?: TokenFields): string {
 
 function toQuery(params: Record<string, unknown>): string {
   return Object.entries(params)
-    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v === undefined || v === null ? '' : String(v))}`)
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(valueText(v))}`)
     .join('&');
 }
 

@@ -5,7 +5,7 @@ const POSITION_TIMEOUT_MS = 30000;
 const EARTH_RADIUS_KM = 6371;
 const MILES_PER_KM = 0.6214;
 
-type Callback = (...args: any[]) => unknown;
+type Callback = (...args: never[]) => unknown;
 
 /** A callback as a function, or as a record: the function, its receiver and arguments to add after the platform's. */
 export type PositionCallback = Callback | { fn?: Callback; scope?: unknown; args?: unknown[] } | undefined;
@@ -15,7 +15,8 @@ function invoker(callback: PositionCallback): (...platformArgs: unknown[]) => vo
   return (...platformArgs) => {
     if (typeof fn !== 'function') return;
     try {
-      fn.apply(scope ?? globalThis, [...platformArgs, ...(args ?? [])]);
+      // The platform's arguments come untyped; a callback takes what it was written for.
+      Reflect.apply(fn, scope ?? globalThis, [...platformArgs, ...(args ?? [])]);
     } catch (err) {
       console.error(err);
     }

@@ -2,7 +2,7 @@
  * Classes by their full dotted name (`Velkaro.controller.phone.Main`), so that the device-variant rule can find the
  * phone or tablet subclass of a base class without importing it, and a lower layer can reach a higher one by name.
  */
-type AnyClass = abstract new (...args: any[]) => unknown;
+type AnyClass = abstract new (...args: never[]) => unknown;
 
 const classes = new Map<string, AnyClass>();
 

@@ -72,4 +72,4 @@ export class DeviceStorageProxy implements Proxy {
   }
 }
 
-registerProxyType('localstorage', (config, model) => new DeviceStorageProxy(model, config as { id: string }));
+registerProxyType('localstorage', (config: { id: string }, model) => new DeviceStorageProxy(model, config));

@@ -1,3 +1,5 @@
+import { valueText } from './value-text';
+
 /** The field types of a record: text, whole number, decimal, yes/no, date-time, and untyped ('auto'). */
 export type FieldType = 'string' | 'int' | 'float' | 'boolean' | 'date' | 'auto';
 
@@ -59,15 +61,16 @@ export function convertValue(field: FieldDef, value: unknown): unknown {
   if (value === undefined || value === null) return fallback(field);
   switch (type) {
     case 'string':
-      return typeof value === 'string' ? value : String(value);
+      return valueText(value);
     case 'int': {
       if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : fallback(field);
-      const n = parseInt(String(value).trim(), 10);
+      const n = parseInt(valueText(value).trim(), 10);
       return Number.isNaN(n) ? fallback(field) : n;
     }
     case 'float': {
       if (value === '') return fallback(field);
-      const n = typeof value === 'number' ? value : Number(String(value).trim());
+      // An object is no number, even one whose text would be empty.
+      const n = typeof value === 'number' ? value : typeof value === 'object' && !Array.isArray(value) ? NaN : Number(valueText(value).trim());
       return Number.isNaN(n) ? fallback(field) : n;
     }
     case 'date':

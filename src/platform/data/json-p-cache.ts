@@ -16,4 +16,4 @@ export class JsonPCache extends ProxyCache(ScriptCallbackProxy) {
   }
 }
 
-registerProxyType(JSON_P_CACHE_TYPE, (config, model) => new JsonPCache(model, config));
+registerProxyType(JSON_P_CACHE_TYPE, (config: JsonPCacheConfig, model) => new JsonPCache(model, config));

@@ -47,4 +47,4 @@ export class LocalFileProxy implements Proxy {
   }
 }
 
-registerProxyType(LOCAL_FILE_PROXY_TYPE, (config, model) => new LocalFileProxy(model, config));
+registerProxyType(LOCAL_FILE_PROXY_TYPE, (config: LocalFileProxyConfig, model) => new LocalFileProxy(model, config));

@@ -1,6 +1,11 @@
 import type { Model, ModelClass } from './model';
 import { registerProxyType, type Operation, type Proxy, type ProxyCallback } from './proxy';
 
+export interface MemoryProxyConfig {
+  data?: Record<string, unknown>[];
+  enablePaging?: boolean;
+}
+
 /** Keeps plain record values in memory and answers at once; pages them when `enablePaging` is set. */
 export class MemoryProxy implements Proxy {
   readonly type = 'memory';
@@ -9,7 +14,7 @@ export class MemoryProxy implements Proxy {
 
   constructor(
     readonly model: ModelClass,
-    config: { data?: Record<string, unknown>[]; enablePaging?: boolean } = {},
+    config: MemoryProxyConfig = {},
   ) {
     this.data = config.data ?? [];
     this.enablePaging = config.enablePaging ?? false;
@@ -52,4 +57,4 @@ export class MemoryProxy implements Proxy {
   }
 }
 
-registerProxyType('memory', (config, model) => new MemoryProxy(model, config));
+registerProxyType('memory', (config: MemoryProxyConfig, model) => new MemoryProxy(model, config));

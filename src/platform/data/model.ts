@@ -1,5 +1,6 @@
 import { convertValue, type FieldDef } from './field';
 import { runValidation, type Validation, type ValidationError } from './validation';
+import { valueText } from './value-text';
 
 /** A nested list of a record type, read from the member of the same name (or `mapping`). */
 export interface ChildList {
@@ -131,8 +132,7 @@ export class Model<V extends Values = Values> {
   }
 
   getId(): string {
-    const id = this.data[(this.constructor as typeof Model).idProperty];
-    return id === null || id === undefined ? '' : String(id);
+    return valueText(this.data[(this.constructor as typeof Model).idProperty]);
   }
 
   get<K extends keyof V & string>(name: K): V[K] {

@@ -40,7 +40,11 @@ export interface CacheableProxy {
   processResponse(success: boolean, operation: Operation, request: CacheRequest, response: unknown, callback: ProxyCallback, fromCache?: boolean): void;
 }
 
-type CacheableProxyClass = new (...args: any[]) => CacheableProxy;
+// A class mixin's constructor must take `any[]`: TypeScript accepts no other signature for one.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type MixinArgs = any[];
+
+type CacheableProxyClass = new (...args: MixinArgs) => CacheableProxy;
 
 interface TextAnswer {
   responseText: string;
@@ -77,8 +81,8 @@ export function ProxyCache<B extends CacheableProxyClass>(Base: B) {
     /** In seconds. */
     readonly cacheTimeout: number;
 
-    constructor(...args: any[]) {
-      super(...args);
+    constructor(...args: MixinArgs) {
+      super(...(args as unknown[]));
       const settings = (args[1] ?? {}) as ProxyCacheSettings;
       this.cacheKey = settings.cacheKey ?? DEFAULT_CACHE_KEY;
       const timeout = settings.cacheTimeout === undefined ? DEFAULT_CACHE_TIMEOUT : settings.cacheTimeout;

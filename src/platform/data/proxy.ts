@@ -1,4 +1,5 @@
 import type { Model, ModelClass } from './model';
+import { valueText } from './value-text';
 
 export interface Sorter {
   property: string;
@@ -76,21 +77,26 @@ export function readAnswer(model: ModelClass, answer: unknown, reader: ReaderCon
   const list = root === '' ? answer : a[root];
   const records = model.readList(Array.isArray(list) ? list : list && typeof list === 'object' ? [list] : []);
   const total = a[totalProperty] === undefined ? records.length : Number(a[totalProperty]);
-  const message = a[messageProperty] === undefined ? undefined : String(a[messageProperty]);
+  const message = a[messageProperty] === undefined ? undefined : valueText(a[messageProperty]);
   return { success: a[successProperty] !== false, records, total, message, raw: answer };
 }
 
-type ProxyFactory = (config: Record<string, any>, model: ModelClass) => Proxy;
+/** A proxy as a store definition gives it: its type name and that type's settings. */
+export type ProxyConfig = { readonly type: string; readonly [setting: string]: unknown };
+
+/** Makes a proxy of one type from the settings that a store definition gives for it. */
+type ProxyFactory<Config = never> = (config: Config, model: ModelClass) => Proxy;
 
 const factories = new Map<string, ProxyFactory>();
 
 /** Proxies are chosen by type name, as the store definitions give them. */
-export function registerProxyType(type: string, factory: ProxyFactory): void {
+export function registerProxyType<Config extends object>(type: string, factory: ProxyFactory<Config>): void {
   factories.set(type, factory);
 }
 
-export function createProxy(config: { type: string } & Record<string, any>, model: ModelClass): Proxy {
+export function createProxy(config: ProxyConfig, model: ModelClass): Proxy {
   const factory = factories.get(config.type);
   if (!factory) throw new Error(`Unknown proxy type "${config.type}"`);
-  return factory(config, model);
+  // A store definition writes the settings of the proxy type that it names.
+  return factory(config as never, model);
 }

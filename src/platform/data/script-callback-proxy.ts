@@ -3,6 +3,7 @@ import type { RequestFailure } from '../net/request-callbacks';
 import { scriptRequest } from '../net/script-request';
 import type { ModelClass } from './model';
 import { readAnswer, registerProxyType, type Operation, type Proxy, type ProxyCallback, type ReaderConfig, type ResultSet } from './proxy';
+import { valueText } from './value-text';
 
 export const SCRIPT_CALLBACK_PROXY_TYPE = 'jsonp';
 
@@ -44,7 +45,7 @@ export interface ScriptCallbackResult extends ResultSet {
 function toParamValue(value: unknown): ParamValue {
   if (value === null || value === undefined) return value;
   if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') return value;
-  return String(value);
+  return valueText(value);
 }
 
 /** The request's address with its whole query, as it leaves the app but for the callback name. */
@@ -152,4 +153,4 @@ export class ScriptCallbackProxy implements Proxy {
   }
 }
 
-registerProxyType(SCRIPT_CALLBACK_PROXY_TYPE, (config, model) => new ScriptCallbackProxy(model, config));
+registerProxyType(SCRIPT_CALLBACK_PROXY_TYPE, (config: ScriptCallbackProxyConfig, model) => new ScriptCallbackProxy(model, config));

@@ -1,6 +1,7 @@
 import type { FieldDef } from './field';
 import type { Model } from './model';
 import type { Filter } from './proxy';
+import { valueText } from './value-text';
 
 /** Numbers compare as numbers; text fields, and fields marked `sortAsText`, compare as text. */
 export function compareValues(a: unknown, b: unknown, field?: FieldDef): number {
@@ -10,8 +11,8 @@ export function compareValues(a: unknown, b: unknown, field?: FieldDef): number 
   if (!asText && typeof a === 'number' && typeof b === 'number') return a - b;
   if (a instanceof Date && b instanceof Date) return a.getTime() - b.getTime();
   if (!asText && typeof a === 'boolean' && typeof b === 'boolean') return Number(a) - Number(b);
-  const x = String(a);
-  const y = String(b);
+  const x = valueText(a);
+  const y = valueText(b);
   return x < y ? -1 : x > y ? 1 : 0;
 }
 
@@ -24,7 +25,7 @@ export function matchesFilter(record: Model, filter: Filter): boolean {
   if (typeof filter.value !== 'string') return value === filter.value;
   const fold = (t: string) => (filter.caseSensitive ? t : t.toLowerCase());
   const wanted = fold(filter.value);
-  const text = fold(value === null || value === undefined ? '' : String(value));
+  const text = fold(valueText(value));
   if (filter.exactMatch) return text === wanted;
   return filter.anyMatch ? text.includes(wanted) : text.startsWith(wanted);
 }

@@ -60,7 +60,7 @@ describe('Store', () => {
   it('reports a failed load to the callback and keeps the records it had', () => {
     const store = new Store({ model: Row, data: rows('kept') });
     const callback = vi.fn();
-    store.setProxy({ type: 'test', read: (op: Operation, cb: ProxyCallback) => cb({ success: false, records: [] }, op) } as Proxy);
+    store.setProxy({ type: 'test', read: (op: Operation, cb: ProxyCallback) => cb({ success: false, records: [] }, op) });
     store.load(callback);
     expect(callback).toHaveBeenCalledWith([], expect.objectContaining({ action: 'read' }), false);
     expect(store.getCount()).toBe(1);

@@ -1,13 +1,14 @@
 import { Observable, type EventMap } from '../app/observable';
 import { Model, type FieldName, type ModelClass, type RecordOwner } from './model';
-import { createProxy, type Filter, type Operation, type Proxy, type ResultSet, type Sorter } from './proxy';
+import { createProxy, type Filter, type ProxyConfig, type Operation, type Proxy, type ResultSet, type Sorter } from './proxy';
 import { StoreManager } from './store-manager';
 import { compareValues, matchesFilter } from './store-rules';
+import { valueText } from './value-text';
 
 export interface StoreConfig<M extends Model> {
   model: ModelClass<M>;
   storeId?: string;
-  proxy?: Proxy | ({ type: string } & Record<string, any>);
+  proxy?: Proxy | ProxyConfig;
   /** Records a page asks for; 25 unless set. */
   pageSize?: number;
   autoLoad?: boolean;
@@ -126,7 +127,7 @@ export class Store<M extends Model = Model, E extends StoreEvents<M> & EventMap<
     if (config.autoLoad) this.load();
   }
 
-  setProxy(proxy: Proxy | ({ type: string } & Record<string, any>)): Proxy {
+  setProxy(proxy: Proxy | ProxyConfig): Proxy {
     this.proxy = 'read' in proxy && typeof proxy.read === 'function' ? (proxy as Proxy) : createProxy(proxy as { type: string }, this.model);
     return this.proxy;
   }
@@ -403,8 +404,7 @@ export class Store<M extends Model = Model, E extends StoreEvents<M> & EventMap<
   }
 
   getGroupString(record: M): string {
-    const v = this.groupField ? record.get(this.groupField) : '';
-    return v === null || v === undefined ? '' : String(v);
+    return this.groupField ? valueText(record.get(this.groupField)) : '';
   }
 
   /** The groups in order, each with its records in view order. */

@@ -1,3 +1,5 @@
+import { valueText } from './value-text';
+
 /** A rule of a record type: a field, a kind and the message shown when it fails. */
 export interface Validation {
   field: string;
@@ -22,13 +24,13 @@ type Validator = (rule: Validation, value: unknown) => boolean;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const validators = new Map<string, Validator>([
-  ['presence', (_r, v) => v !== undefined && v !== null && String(v).trim() !== ''],
+  ['presence', (_r, v) => valueText(v).trim() !== ''],
   ['length', (r, v) => {
-    const n = v === undefined || v === null ? 0 : String(v).length;
+    const n = valueText(v).length;
     return (r.min === undefined || n >= r.min) && (r.max === undefined || n <= r.max);
   }],
-  ['format', (r, v) => r.matcher !== undefined && r.matcher.test(v === undefined || v === null ? '' : String(v))],
-  ['email', (_r, v) => EMAIL.test(v === undefined || v === null ? '' : String(v))],
+  ['format', (r, v) => r.matcher !== undefined && r.matcher.test(valueText(v))],
+  ['email', (_r, v) => EMAIL.test(valueText(v))],
   ['inclusion', (r, v) => (r.list ?? []).includes(v)],
   ['exclusion', (r, v) => !(r.list ?? []).includes(v)],
 ]);

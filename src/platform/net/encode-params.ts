@@ -4,8 +4,10 @@ export type ParamValue = string | number | boolean | null | undefined;
 /** Request parameters, sent in their order of insertion. */
 export type Params = Readonly<Record<string, ParamValue>> | ReadonlyArray<readonly [string, ParamValue]>;
 
+const isPairList = (params: Params): params is ReadonlyArray<readonly [string, ParamValue]> => Array.isArray(params);
+
 export function paramEntries(params: Params): [string, ParamValue][] {
-  return Array.isArray(params) ? params.map(([k, v]) => [k, v]) : Object.entries(params);
+  return isPairList(params) ? params.map(([k, v]): [string, ParamValue] => [k, v]) : Object.entries(params);
 }
 
 /** name=value pairs, both URI-component encoded, joined by "&": `a=1&b=&c=true`. */

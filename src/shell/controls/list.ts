@@ -12,6 +12,7 @@ import { appHtml, renderShown, type ShownText } from '../../platform/ui/trusted-
 import { isNearEnd } from './list-paging';
 import { coversView, prefixOffsets, windowRange, type EntryRange } from './list-window';
 import './list.css';
+import { valueText } from '../../platform/data/value-text';
 
 const log = logFor('Velkaro.view.controls.List');
 
@@ -227,7 +228,7 @@ export class List<M extends Model = Model> extends Component {
 
   /** The row content of a record; subclasses override it or set `itemTpl`. */
   protected renderItem(record: M, index: number): unknown {
-    return this.itemTpl ? this.itemTpl(record, index) : String(record.get(this.displayField) ?? '');
+    return this.itemTpl ? this.itemTpl(record, index) : valueText(record.get(this.displayField));
   }
 
   private renderSpan(span: Span<M>, start: number, end: number): TemplateResult {

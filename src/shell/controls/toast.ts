@@ -213,7 +213,7 @@ export function toast(config: ShownText | ToastConfig): Toast {
   const settings: ToastConfig = typeof config === 'string' || config instanceof TrustedHtml ? { message: config } : config;
   const t = new Toast();
   // A setting left undefined keeps the control's default.
-  for (const [key, value] of Object.entries(settings)) if (value !== undefined && key !== 'id') Object.assign(t, { [key]: value });
+  for (const [key, value] of Object.entries(settings) as [string, unknown][]) if (value !== undefined && key !== 'id') Object.assign(t, { [key]: value });
   t.id = settings.id ?? `${TOAST_TAG}-${++generatedIds}`;
   document.body.append(t);
   t.onToastInit();

@@ -2,11 +2,12 @@ import { nothing, type PropertyDeclarations } from 'lit';
 import { defineClass } from '../../platform/app/class-registry';
 import { Component } from '../../platform/ui/component';
 import { renderShown, TrustedHtml } from '../../platform/ui/trusted-html';
+import { valueText } from '../../platform/data/value-text';
 
 /** What a display shows of a value: the app's markup as HTML, anything else as text; nothing for null. */
 export function shownValue(value: unknown) {
   if (value === null || value === undefined) return nothing;
-  return renderShown(value instanceof TrustedHtml ? value : String(value));
+  return renderShown(value instanceof TrustedHtml ? value : valueText(value));
 }
 
 /** The block in which a display field shows its value. */

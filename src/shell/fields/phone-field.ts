@@ -5,6 +5,7 @@ import { formatPhoneAsTyped, loadPhoneFormatter } from '../../platform/device/ph
 import { Field } from './field';
 import { cleanPhoneText, keptBefore, positionAfterKept } from './phone-text';
 import './phone-field.css';
+import { valueText } from '../../platform/data/value-text';
 
 /**
  * A phone number field (input of type "tel"). Its value is the number's digits as text, with a leading "+" kept,
@@ -30,7 +31,7 @@ export class Phone extends Field {
   }
 
   setValue(value: unknown): this {
-    this.digits = value === null || value === undefined ? '' : cleanPhoneText(String(value));
+    this.digits = cleanPhoneText(valueText(value));
     this.requestUpdate();
     return this;
   }

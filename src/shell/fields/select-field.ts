@@ -5,6 +5,7 @@ import type { Store } from '../../platform/data/store';
 import { StoreController } from '../../platform/ui/store-controller';
 import { Field } from './field';
 import './select-field.css';
+import { valueText } from '../../platform/data/value-text';
 
 /**
  * The store events after which the options may differ. `load` too: a load's `refresh` comes before the store
@@ -22,7 +23,7 @@ interface Choice {
 /** An option given as a plain object, read through `valueField` and `displayField`. */
 export type SelectOption = Readonly<Record<string, unknown>>;
 
-const sameValue = (a: unknown, b: unknown) => (a == null && b == null) || (a != null && b != null && String(a) === String(b));
+const sameValue = (a: unknown, b: unknown) => (a == null && b == null) || (a != null && b != null && valueText(a) === valueText(b));
 
 /**
  * A drop-down choice over a store's records (or plain `options`) that keeps the last value given: a value set
@@ -127,7 +128,7 @@ export class SelectField extends Field {
       const read = (field: string): unknown => (row instanceof Model ? row.get(field) : row[field]);
       const value = read(this.valueField);
       const text = read(this.displayField);
-      return { key: value == null ? '' : String(value), value, text: text == null ? '' : String(text) };
+      return { key: valueText(value), value, text: valueText(text) };
     });
   }
 

@@ -1,3 +1,5 @@
+import { valueText } from '../../platform/data/value-text';
+
 /**
  * A route with the arguments of an external request as its query, one "args=" pair per element in order:
  * ("deals", ["summer", 2]) → "deals?args=summer&args=2". A lone empty argument adds nothing: ("deals", [""]) → "deals".
@@ -10,5 +12,5 @@ export function routeWithArgs(route: string, args: unknown): string {
 
 function argText(arg: unknown): string {
   if (arg === undefined || arg === null) return '';
-  return typeof arg === 'object' ? JSON.stringify(arg) : String(arg);
+  return typeof arg === 'object' ? JSON.stringify(arg) : valueText(arg);
 }

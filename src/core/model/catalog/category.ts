@@ -2,8 +2,7 @@ import { defineClass } from '../../../platform/app/class-registry';
 import type { FieldDef, FieldValues } from '../../../platform/data/field';
 import { Model, type ChildList } from '../../../platform/data/model';
 import { Item } from './item';
-
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
+import { valueText } from '../../../platform/data/value-text';
 
 const FIELDS = [
   { name: 'id', type: 'string' },
@@ -23,12 +22,12 @@ const FIELDS = [
   /** "0-top" or "2-bottom" for the quick links, "1-mid" for the server's categories. */
   { name: 'GroupOrder', type: 'string', defaultValue: '1-mid' },
   // Computed from the fields above whenever the record is read, created or changed; a sent value is ignored.
-  { name: 'SortField', type: 'string', sortAsText: true, convert: (_v, d) => text(d.SortOrder) + text(d.CategoryName) },
+  { name: 'SortField', type: 'string', sortAsText: true, convert: (_v, d) => valueText(d.SortOrder) + valueText(d.CategoryName) },
   {
     name: 'GroupField',
     type: 'string',
     sortAsText: true,
-    convert: (_v, d) => text(d.GroupOrder) + text(d.ParentSortOrder) + text(d.ParentCategoryName),
+    convert: (_v, d) => valueText(d.GroupOrder) + valueText(d.ParentSortOrder) + valueText(d.ParentCategoryName),
   },
 ] as const satisfies readonly FieldDef[];
 

@@ -1,5 +1,6 @@
 import type { Store } from '../../../platform/data/store';
 import type { Center } from '../center';
+import { valueText } from '../../../platform/data/value-text';
 
 /**
  * The center with the given id, ids compared in lower case on both sides, so that a wanted id in capitals finds
@@ -8,6 +9,6 @@ import type { Center } from '../center';
  */
 export function findCenter(store: Store<Center> | undefined, id: unknown): Center | undefined {
   if (!store || id === null || id === undefined || id === '') return undefined;
-  const wanted = String(id).toLowerCase();
+  const wanted = valueText(id).toLowerCase();
   return store.getRecords(true).find((c) => c.getId().toLowerCase() === wanted);
 }

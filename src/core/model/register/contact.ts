@@ -2,6 +2,7 @@ import { defineClass } from '../../../platform/app/class-registry';
 import type { FieldDef, FieldValues } from '../../../platform/data/field';
 import { Model } from '../../../platform/data/model';
 import type { Validation, ValidationError } from '../../../platform/data/validation';
+import { valueText } from '../../../platform/data/value-text';
 
 const FIELDS = [
   { name: 'id', type: 'string' },
@@ -31,8 +32,7 @@ export class Contact extends Model<FieldValues<typeof FIELDS>> {
   ];
 
   protected override extraValidation(errors: ValidationError[]): void {
-    const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
-    if (text(this.get('password')) !== text(this.get('confirmpassword'))) {
+    if (valueText(this.get('password')) !== valueText(this.get('confirmpassword'))) {
       errors.push({ field: 'password', message: 'Password and Confirm password should be same' });
     }
   }
