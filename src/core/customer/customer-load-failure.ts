@@ -4,6 +4,7 @@ import { logFor } from '../util/log';
 import { message } from '../util/message';
 import { Resource } from '../config/resources';
 import { isPhone } from '../util/util-device';
+import { isJsonObject } from '../../platform/net/is-json-object';
 
 const log = logFor('Velkaro.object.Customer');
 
@@ -30,7 +31,7 @@ export function sessionTimeout(): void {
 /** The decoded answer of the store's last load, when one came and can be read. */
 function lastAnswer(store: Store | null | undefined): Record<string, unknown> | undefined {
   const raw = store?.lastResult?.raw;
-  return raw !== null && typeof raw === 'object' && !Array.isArray(raw) ? (raw as Record<string, unknown>) : undefined;
+  return isJsonObject(raw) ? raw : undefined;
 }
 
 /**

@@ -15,6 +15,7 @@ import type { ParamValue } from '../../platform/net/encode-params';
 import { APIAjax, type APIAjaxClient } from './api-ajax';
 import { restFailureMessage, type RestResponse } from './rest-response';
 import type { RestPath } from './rest-path';
+import { isJsonObject } from '../../platform/net/is-json-object';
 
 /** Request parameters by name, in their order of insertion. */
 export type ParamMap = Record<string, ParamValue>;
@@ -163,8 +164,8 @@ export class APIAjaxProxy implements Proxy {
     delete params[name];
     if (!Array.isArray(list)) return params;
     for (const [i, item] of list.entries()) {
-      if (!item || typeof item !== 'object') continue;
-      for (const [field, value] of Object.entries(item as Record<string, unknown>)) params[`${name}[${i}].${field}`] = paramValue(value);
+      if (!isJsonObject(item)) continue;
+      for (const [field, value] of Object.entries(item)) params[`${name}[${i}].${field}`] = paramValue(value);
     }
     return params;
   }

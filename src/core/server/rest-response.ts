@@ -1,4 +1,5 @@
 import { decodeJson } from '../../platform/net/decode-json';
+import { isJsonObject } from '../../platform/net/is-json-object';
 
 /** What the REST client hands to `success` and `failure`: the HTTP status (0 when none) and the body. */
 export interface RestResponse {
@@ -13,7 +14,7 @@ export function restFailure(message: string): RestResponse {
 
 /** `Message` of `Error` in a failure body, when the body has one. */
 export function restFailureMessage(response: RestResponse): string | undefined {
-  const body = decodeJson(response.responseText) as { Error?: { Message?: unknown } } | undefined;
-  const message = body?.Error?.Message;
+  const body = decodeJson(response.responseText);
+  const message = isJsonObject(body) && isJsonObject(body.Error) ? body.Error.Message : undefined;
   return typeof message === 'string' ? message : undefined;
 }

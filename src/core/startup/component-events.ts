@@ -1,6 +1,7 @@
 import { ROUTE_SAFE_CHARS } from '../../platform/app/route';
 import type { LinkRecord } from '../util/util-links';
 import { isEmptyOrNull } from '../util/util-text';
+import { isJsonObject } from '../../platform/net/is-json-object';
 
 /** The map service's web page, opened with the place outside Android. */
 export const MAP_WEB_PAGE = 'https://maps.google.com/maps';
@@ -31,7 +32,7 @@ export interface RouteDetail {
 }
 
 function member(detail: unknown, name: string): unknown {
-  return detail !== null && typeof detail === 'object' ? (detail as Record<string, unknown>)[name] : undefined;
+  return isJsonObject(detail) ? detail[name] : undefined;
 }
 
 function textOf(detail: unknown, name: string): string {

@@ -196,7 +196,7 @@ export class OfflineSyncStore<M extends Model = Model> extends Store<M, OfflineS
 
   /** The list of a kind as plain field values; a missing, empty or unreadable key gives none. */
   getModifiedCollection(kind: SyncKind): Values[] {
-    const stored = storage.getJson<unknown>(this.listKey(kind));
+    const stored = storage.getJson(this.listKey(kind));
     return Array.isArray(stored) ? stored.filter((o): o is Values => !!o && typeof o === 'object') : [];
   }
 

@@ -4,6 +4,7 @@ import { storage } from '../../platform/device/key-value-storage';
 import { logFor } from '../util/log';
 import { RecentCenters as RecentCentersEntry } from '../model/center/recent-centers';
 import { getSiteConfig } from '../config/site-config';
+import { isJsonObject } from '../../platform/net/is-json-object';
 
 export const RECENT_CENTERS_STORE_ID = 'recentCenters';
 /** Device-storage key: a JSON array of { centerId } objects, oldest first. */
@@ -32,7 +33,7 @@ export interface RecentCentersConfig {
 }
 
 function centerIdOf(item: unknown): string {
-  const v: unknown = item instanceof Model ? item.get('centerId') : item && typeof item === 'object' ? (item as Record<string, unknown>).centerId : undefined;
+  const v: unknown = item instanceof Model ? item.get('centerId') : isJsonObject(item) ? item.centerId : undefined;
   return typeof v === 'string' || typeof v === 'number' ? String(v) : '';
 }
 
@@ -73,7 +74,7 @@ export class RecentCenters extends Store<RecentCentersEntry> {
   /** Appends the stored entries, in stored order, without trimming or writing. */
   syncWithStorage(): void {
     if (storage.getItem(this.storageKey) === null) return;
-    const stored = storage.getJson<unknown>(this.storageKey);
+    const stored = storage.getJson(this.storageKey);
     if (!Array.isArray(stored)) {
       if (stored !== undefined) log('stored recent centers are not a list; ignored');
       return;

@@ -62,7 +62,7 @@ export class DeviceStorageProxy implements Proxy {
   }
 
   private readAll(): Record<string, unknown>[] {
-    const stored = storage.getJson<unknown>(this.id);
+    const stored = storage.getJson(this.id);
     return Array.isArray(stored) ? stored.filter((d): d is Record<string, unknown> => !!d && typeof d === 'object') : [];
   }
 

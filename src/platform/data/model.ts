@@ -1,6 +1,7 @@
 import { convertValue, type FieldDef } from './field';
 import { runValidation, type Validation, type ValidationError } from './validation';
 import { valueText } from './value-text';
+import { isJsonObject } from '../net/is-json-object';
 
 /** A nested list of a record type, read from the member of the same name (or `mapping`). */
 export interface ChildList {
@@ -80,7 +81,7 @@ export class Model<V extends Values = Values> {
   /** Reads one record from a server object, by the fields' server names. */
   static read<M extends Model>(this: new (data?: Record<string, unknown>) => M, raw: unknown): M {
     const type = this as unknown as typeof Model;
-    const source = (raw && typeof raw === 'object' ? raw : {}) as Record<string, unknown>;
+    const source = isJsonObject(raw) ? raw : {};
     const values: Record<string, unknown> = {};
     for (const f of type.getFields()) {
       const member = f.mapping ?? f.name;

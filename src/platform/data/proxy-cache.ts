@@ -2,6 +2,7 @@ import { storage } from '../device/key-value-storage';
 import { decodeJson } from '../net/decode-json';
 import { appendQuery, encodeParams, type ParamValue } from '../net/encode-params';
 import type { Operation, ProxyCallback, ReaderConfig } from './proxy';
+import { isJsonObject } from '../net/is-json-object';
 
 export const DEFAULT_CACHE_KEY = 'proxyCache';
 /** In seconds. */
@@ -110,7 +111,7 @@ export function ProxyCache<B extends CacheableProxyClass>(Base: B) {
 
     /** The stored map of this cache; a missing or unreadable one is empty. */
     getCache(): CacheMap {
-      const stored = storage.getJson<unknown>(this.cacheKey);
+      const stored = storage.getJson(this.cacheKey);
       return stored && typeof stored === 'object' && !Array.isArray(stored) ? (stored as CacheMap) : {};
     }
 
@@ -163,7 +164,8 @@ export function ProxyCache<B extends CacheableProxyClass>(Base: B) {
         if (response.responseXML) return true;
         response = decodeJson(response.responseText);
       }
-      return !!response && typeof response === 'object' && (response as Record<string, unknown>)[successProperty] !== false;
+      // A list carries no outcome of its own, so it counts as answered.
+      return Array.isArray(response) || (isJsonObject(response) && response[successProperty] !== false);
     }
   };
 }

@@ -1,5 +1,6 @@
 import type { Model, ModelClass } from './model';
 import { valueText } from './value-text';
+import { isJsonObject } from '../net/is-json-object';
 
 export interface Sorter {
   property: string;
@@ -73,7 +74,8 @@ export interface Proxy {
 export function readAnswer(model: ModelClass, answer: unknown, reader: ReaderConfig = {}): ResultSet {
   const { root = 'data', totalProperty = 'total', successProperty = 'success', messageProperty = 'message' } = reader;
   if (!answer || typeof answer !== 'object') return { success: false, records: [], raw: answer };
-  const a = answer as Record<string, unknown>;
+  // A list answer has no outcome members: it is read whole (root '') and counts as a success.
+  const a = isJsonObject(answer) ? answer : {};
   const list = root === '' ? answer : a[root];
   const records = model.readList(Array.isArray(list) ? list : list && typeof list === 'object' ? [list] : []);
   const total = a[totalProperty] === undefined ? records.length : Number(a[totalProperty]);

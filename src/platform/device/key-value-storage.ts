@@ -6,7 +6,7 @@ export interface KeyValueStorage {
   getItem(key: string): string | null;
   setItem(key: string, value: string): boolean;
   removeItem(key: string): void;
-  getJson<T = unknown>(key: string): T | undefined;
+  getJson(key: string): unknown;
   setJson(key: string, value: unknown): boolean;
   keys(): string[];
 }
@@ -51,11 +51,11 @@ export const storage: KeyValueStorage = {
       warn('remove', key, err);
     }
   },
-  getJson<T>(key: string): T | undefined {
+  getJson(key: string): unknown {
     const text = storage.getItem(key);
     if (text === null || text === '') return undefined;
     try {
-      return JSON.parse(text) as T;
+      return JSON.parse(text) as unknown;
     } catch (err) {
       warn('decode', key, err);
       return undefined;

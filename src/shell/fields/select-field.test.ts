@@ -87,7 +87,7 @@ describe('country and state selects on the wire', () => {
     expect(sent()[0]?.params).toContainEqual(['methodName', 'getUtilityCountry2']);
     second.setValue('2');
     expect([first.store?.getCount(), second.value]).toEqual([2, '2']);
-    expect(Object.keys(storage.getJson<object>('CVAM_LSC_COUNTRIES_acct') ?? {})).toHaveLength(1);
+    expect(Object.keys((storage.getJson('CVAM_LSC_COUNTRIES_acct') as object | undefined) ?? {})).toHaveLength(1);
   });
 });
 

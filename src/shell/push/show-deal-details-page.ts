@@ -2,11 +2,12 @@ import { oneOffRequest } from '../../core/server/envelope-requests';
 import { logFor } from '../../core/util/log';
 import type { Model } from '../../platform/data/model';
 import { findDealDashboard, selectDealsTab, type DealListView } from './deal-views';
+import { isJsonObject } from '../../platform/net/is-json-object';
 
 const log = logFor('Velkaro.object.Util');
 
 function servicesOf(answer: unknown): unknown {
-  return answer !== null && typeof answer === 'object' ? (answer as { items?: unknown }).items : undefined;
+  return isJsonObject(answer) ? answer.items : undefined;
 }
 
 /**

@@ -1,4 +1,5 @@
 import { isTrueLike } from '../../core/util/is-true-like';
+import { isJsonObject } from '../../platform/net/is-json-object';
 
 /** A request of the external home page: an action ("openbrowser", "signin" or a route) and its arguments. */
 export interface ExternalHomeRequest {
@@ -18,8 +19,8 @@ export function readExternalHomeMessage(data: unknown): ExternalHomeRequest | un
   } catch {
     return undefined;
   }
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return undefined;
-  const { fromExternalHome, action, args } = value as Record<string, unknown>;
+  if (!isJsonObject(value)) return undefined;
+  const { fromExternalHome, action, args } = value;
   if (!isMarked(fromExternalHome) || typeof action !== 'string' || action === '') return undefined;
   return Array.isArray(args) ? { action, args: args as unknown[] } : { action };
 }

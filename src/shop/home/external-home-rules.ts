@@ -1,4 +1,5 @@
 import { linkAddress, type LinkRecord } from '../../core/util/util-links';
+import { isJsonObject } from '../../platform/net/is-json-object';
 
 /**
  * Routes the external home page may not ask for: the ones that act on the guest's cart or saved cards. The page
@@ -33,7 +34,7 @@ export function isGuardedRoute(route: string): boolean {
 /** What "openbrowser" may open: an address, or a link record with one. */
 function isLink(value: unknown): value is string | LinkRecord {
   if (typeof value === 'string') return value !== '';
-  return value !== null && typeof value === 'object' && typeof (value as { url?: unknown }).url === 'string';
+  return isJsonObject(value) && typeof value.url === 'string';
 }
 
 /**
