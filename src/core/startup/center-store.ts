@@ -1,5 +1,6 @@
 import '../../platform/data/json-p-cache';
 import type { ResultSet } from '../../platform/data/proxy';
+import { isJsonObject } from '../../platform/net/is-json-object';
 import '../../platform/data/script-callback-proxy';
 import { Store } from '../../platform/data/store';
 import { Config } from '../config/config';
@@ -14,7 +15,7 @@ export const MAX_CENTER_PAGES = 40;
 /** The `total` the answer gives, when it gives one. */
 function answerTotal(result: ResultSet | undefined): number | undefined {
   const raw: unknown = result?.raw;
-  const total = raw !== null && typeof raw === 'object' ? (raw as Record<string, unknown>).total : undefined;
+  const total = isJsonObject(raw) ? raw.total : undefined;
   if (total === undefined || total === null || total === '') return undefined;
   const n = Number(total);
   return Number.isFinite(n) ? n : undefined;

@@ -1,5 +1,6 @@
 import type { Model, ModelClass } from '../../platform/data/model';
 import type { ResultSet } from '../../platform/data/proxy';
+import { isJsonObject } from '../../platform/net/is-json-object';
 import { Store } from '../../platform/data/store';
 import { LOCAL_FILE_PROXY_TYPE } from '../../platform/data/local-file-proxy';
 import { Config } from '../config/config';
@@ -29,7 +30,7 @@ function imageListStore<M extends Model>(model: ModelClass<M>, storeId: string, 
 
 function holdsList(result: ResultSet | undefined): boolean {
   const raw: unknown = result?.raw;
-  return raw !== null && typeof raw === 'object' && Array.isArray((raw as Record<string, unknown>)[IMAGE_LIST_ROOT]);
+  return isJsonObject(raw) && Array.isArray(raw[IMAGE_LIST_ROOT]);
 }
 
 /** Creates the two image lists shipped with the app and starts loading both; the listeners hear how each went. */
