@@ -9,6 +9,7 @@ describe('windowRange', () => {
     ['the middle', 2000, 500, 100, { start: 38, end: 52 }],
     ['the end', 4500, 500, 100, { start: 88, end: 100 }],
     ['a row boundary', 1000, 100, 0, { start: 20, end: 22 }],
+    ['the middle, more below than above', 2000, 500, { above: 100, below: 400 }, { start: 38, end: 58 }],
   ])('draws the rows around %s', (_case, top, height, overscan, range) => {
     expect(windowRange(offsets, top, height, overscan)).toEqual(range);
   });

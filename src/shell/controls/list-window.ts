@@ -6,15 +6,34 @@
  * that and scrolls at about a frame per step.
  */
 
-/** Drawn beyond each edge of the visible part, in pixels, so that a fling does not show blank space. */
+/** Drawn beyond each edge of the visible part at rest, in pixels, so that a fling does not show blank space. */
 export const OVERSCAN_PX = 800;
+/**
+ * While the list scrolls: drawn ahead of the visible part, where rows are about to show, and behind it. Most of the
+ * drawn room is ahead, so each move of the window brings a good stretch of rows and fewer rows are drawn at a time.
+ */
+export const AHEAD_PX = 1200;
+export const BEHIND_PX = 300;
 /**
  * The window stays while it still reaches this far beyond each edge of the visible part. Moving it costs a redraw
  * (new rows made, heights read), so it moves in steps of most of the overscan, not with every row scrolled past.
  */
-export const KEEP_MARGIN_PX = 200;
+export const KEEP_MARGIN_PX = 250;
 /** Entries drawn while the list has no height yet (hidden, or not laid out). */
 export const FIRST_PAINT_ENTRIES = 30;
+
+/** How far beyond the visible part to draw, above and below it, in pixels. */
+export interface Overscan {
+  above: number;
+  below: number;
+}
+
+/** The overscan for a scroll direction: down (positive), up (negative) or at rest (0). */
+export function overscanFor(direction: number): Overscan {
+  if (direction > 0) return { above: BEHIND_PX, below: AHEAD_PX };
+  if (direction < 0) return { above: AHEAD_PX, below: BEHIND_PX };
+  return { above: OVERSCAN_PX, below: OVERSCAN_PX };
+}
 
 /** A run of entries to draw: from `start` up to, not including, `end`. */
 export interface EntryRange {
@@ -43,12 +62,18 @@ function firstAbove(offsets: readonly number[], value: number): number {
 }
 
 /** The entries to draw for a scroll position; the first few when the list has no height. */
-export function windowRange(offsets: readonly number[], scrollTop: number, viewHeight: number, overscan = OVERSCAN_PX): EntryRange {
+export function windowRange(
+  offsets: readonly number[],
+  scrollTop: number,
+  viewHeight: number,
+  overscan: number | Overscan = OVERSCAN_PX,
+): EntryRange {
   const count = offsets.length - 1;
   if (viewHeight <= 0) return { start: 0, end: Math.min(count, FIRST_PAINT_ENTRIES) };
+  const { above, below } = typeof overscan === 'number' ? { above: overscan, below: overscan } : overscan;
   // Entry i spans offsets[i] to offsets[i + 1]; it is drawn when that overlaps the widened visible part.
-  const start = Math.max(0, Math.min(count, firstAbove(offsets, scrollTop - overscan) - 1));
-  const end = Math.max(start, Math.min(count, firstAbove(offsets, scrollTop + viewHeight + overscan - 1)));
+  const start = Math.max(0, Math.min(count, firstAbove(offsets, scrollTop - above) - 1));
+  const end = Math.max(start, Math.min(count, firstAbove(offsets, scrollTop + viewHeight + below - 1)));
   return { start, end };
 }
 

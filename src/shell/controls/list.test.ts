@@ -203,25 +203,26 @@ describe('List', () => {
     expect(spacers.reduce((a, b) => a + b, 0) + rowCount() * 50).toBe(500 * 50);
   });
 
-  it('draws again only when a scroll brings the visible part near the edge of the drawn rows', async () => {
+  it('draws again only when a scroll brings the visible part near the edge of the drawn rows, mostly ahead of it', async () => {
     const store = new Store({ model: Row, data: named(500) });
     const list = await mount(store, (l) => (l.estimatedRowHeight = 50));
-    layOut(list, { scrollTop: 10000, clientHeight: 600, scrollHeight: 25000 });
-    list.dispatchEvent(new Event('scroll'));
-    await list.updateComplete;
-    const drawn = texts(list, '.velkaro-list-item');
+    layOut(list, { scrollTop: 0, clientHeight: 600, scrollHeight: 25000 });
     const scrollTo = async (top: number) => {
       list.scrollTop = top;
       list.dispatchEvent(new Event('scroll'));
       await list.updateComplete;
       return texts(list, '.velkaro-list-item');
     };
+    const drawn = await scrollTo(10000);
     expect(await scrollTo(10300)).toEqual(drawn);
-    expect(await scrollTo(9700)).toEqual(drawn);
-    const further = await scrollTo(11000);
-    expect(further).not.toEqual(drawn);
-    expect(further).toContain('Row 220');
-    expect(further).toContain('Row 231');
+    // Down at 11000 (rows 220 to 231 visible): a good stretch below, little above.
+    const down = await scrollTo(11000);
+    expect(down).toEqual(expect.arrayContaining(['Row 220', 'Row 231', 'Row 250']));
+    expect(down).not.toContain('Row 210');
+    // Back up a little: the rows above are drawn now.
+    const up = await scrollTo(10900);
+    expect(up).toEqual(expect.arrayContaining(['Row 200', 'Row 218', 'Row 229']));
+    expect(up).not.toContain('Row 250');
   });
 
   it('draws only the rows that come into the window as it moves, and leaves no markers behind', async () => {

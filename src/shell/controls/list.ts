@@ -10,7 +10,7 @@ import { keyedRepeat } from '../../platform/ui/keyed-repeat';
 import { StoreController } from '../../platform/ui/store-controller';
 import { appHtml, renderShown, type ShownText } from '../../platform/ui/trusted-html';
 import { isNearEnd } from './list-paging';
-import { coversView, prefixOffsets, windowRange, type EntryRange } from './list-window';
+import { coversView, overscanFor, prefixOffsets, windowRange, type EntryRange } from './list-window';
 import './list.css';
 import { valueText } from '../../platform/data/value-text';
 
@@ -133,9 +133,18 @@ export class List<M extends Model = Model> extends Component {
   private offsets: number[] = [0];
   private resizeObserver: ResizeObserver | undefined;
   private laidOutWidth = 0;
+  /** Which way the guest scrolls: down (positive), up (negative), or 0 once the list is at rest. */
+  private scrollDirection = 0;
+  private lastScrollTop = 0;
   private readonly onScroll = () => {
+    const top = this.scrollTop;
+    if (top !== this.lastScrollTop) this.scrollDirection = Math.sign(top - this.lastScrollTop);
+    this.lastScrollTop = top;
     this.updateRange();
     this.loadMoreAtEnd(true);
+  };
+  private readonly onScrollEnd = () => {
+    this.scrollDirection = 0;
   };
   // Pictures in rows change their height once loaded.
   private readonly onContentLoad = () => {
@@ -164,6 +173,7 @@ export class List<M extends Model = Model> extends Component {
     super.connectedCallback();
     this.classList.add('velkaro-list');
     this.addEventListener('scroll', this.onScroll, { passive: true });
+    this.addEventListener('scrollend', this.onScrollEnd);
     this.addEventListener('load', this.onContentLoad, true);
     if (typeof ResizeObserver !== 'undefined') {
       this.resizeObserver = new ResizeObserver(() => this.onResize());
@@ -174,6 +184,7 @@ export class List<M extends Model = Model> extends Component {
   override disconnectedCallback(): void {
     super.disconnectedCallback();
     this.removeEventListener('scroll', this.onScroll);
+    this.removeEventListener('scrollend', this.onScrollEnd);
     this.removeEventListener('load', this.onContentLoad, true);
     this.resizeObserver?.disconnect();
     this.resizeObserver = undefined;
@@ -309,7 +320,7 @@ export class List<M extends Model = Model> extends Component {
   }
 
   private computeRange(): EntryRange {
-    return windowRange(this.offsets, this.scrollTop, this.clientHeight);
+    return windowRange(this.offsets, this.scrollTop, this.clientHeight, overscanFor(this.scrollDirection));
   }
 
   /** Moves the window only when the visible part nears the edge of what is drawn. */
