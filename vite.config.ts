@@ -1,10 +1,10 @@
 import { cpSync, existsSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { defineConfig, type Plugin } from 'vite';
+import { basename, resolve } from 'node:path';
+import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
 import { DEFAULT_APP_PORT, DEFAULT_HOST } from './sandbox/server';
 import { portFromEnv } from './sandbox/ports';
 import { siteConfigForSandbox } from './scripts/serve-app';
-import { formatBuildDate } from './src/start/build-date';
+import { BUILD_DATE_META, formatBuildDate } from './src/start/build-date';
 
 /** The per-build files and the client's resources are copied as they are, so a build's data/custom can be replaced. */
 function copyPerBuildFolders(): Plugin {
@@ -16,6 +16,54 @@ function copyPerBuildFolders(): Plugin {
         const from = resolve(import.meta.dirname, dir);
         if (existsSync(from)) cpSync(from, resolve(import.meta.dirname, 'dist', dir), { recursive: true });
       }
+    },
+  };
+}
+
+const START_PAGE = 'index.html';
+
+/**
+ * The build's date and time go into the start page, never into a script: a rebuild without a code change then keeps
+ * every script's name, so browsers and the phone shell keep what they cached.
+ */
+function buildDateInStartPage(): Plugin {
+  const date = formatBuildDate(new Date());
+  return {
+    name: 'build-date-in-start-page',
+    transformIndexHtml(_html, ctx) {
+      if (basename(ctx.filename) !== START_PAGE || ctx.filename.includes('mobile_demo')) return [];
+      return [{ tag: 'meta', attrs: { name: BUILD_DATE_META, content: date }, injectTo: 'head' }];
+    },
+  };
+}
+
+/**
+ * The start page imports the application bundle only once the per-build files are in; preloading it lets it
+ * download meanwhile (and its own imports with it).
+ */
+function preloadAppBundle(): Plugin {
+  return {
+    name: 'preload-app-bundle',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        if (basename(ctx.filename) !== START_PAGE || !ctx.bundle || !ctx.chunk) return [];
+        const bundle = ctx.bundle;
+        const files = new Set<string>();
+        const add = (file: string) => {
+          const chunk = bundle[file];
+          if (files.has(file) || chunk?.type !== 'chunk') return;
+          files.add(file);
+          chunk.imports.forEach(add);
+        };
+        ctx.chunk.dynamicImports.forEach(add);
+        // The start page's own script and what it imports are in the page already.
+        for (const file of [ctx.chunk.fileName, ...ctx.chunk.imports]) files.delete(file);
+        return [...files].map((file): HtmlTagDescriptor => ({
+          tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` }, injectTo: 'head',
+        }));
+      },
     },
   };
 }
@@ -38,16 +86,18 @@ export default defineConfig({
   server: { port: portFromEnv('APP_PORT', DEFAULT_APP_PORT), strictPort: true },
   plugins: [
     copyPerBuildFolders(),
+    buildDateInStartPage(),
+    preloadAppBundle(),
     ...(process.env.SANDBOX_PORT ? [siteConfigForSandbox(`http://${DEFAULT_HOST}:${portFromEnv('SANDBOX_PORT', 0)}`)] : []),
   ],
   // `npm test` keeps the build's log to warnings; the size report that follows sums it up.
   logLevel: process.env.BUILD_LOG === 'short' ? 'warn' : 'info',
-  // The build's date and time, written into the start page's code when the build is made.
-  define: { BUILD_DATE: JSON.stringify(formatBuildDate(new Date())) },
   build: {
     target: 'es2022',
     sourcemap: false,
     manifest: true,
+    // Every browser the app supports preloads modules itself.
+    modulePreload: { polyfill: false },
     rollupOptions: {
       // A dependency's comment that Rollup only drops is no news for this project.
       onwarn(warning, warn) {

@@ -51,3 +51,18 @@ if (scriptTotal > INITIAL_SCRIPT_BUDGET) {
   console.error('The first screen\'s script is over its budget: load later what the first screen does not need.');
   process.exit(1);
 }
+
+// The build date lives in the start page alone, so a rebuild without a code change keeps every script's name; and
+// the start page preloads the app bundle, which then downloads while the per-build files load.
+const startPage = readFileSync(resolve(dist, START_PAGE), 'utf8');
+const buildDate = /<meta name="build-date" content="([^"]+)"/.exec(startPage)?.[1];
+const appBundles = (manifest[START_PAGE]?.dynamicImports ?? []).map((k) => manifest[k]?.file ?? k);
+const faults = [
+  ...(buildDate ? [] : ['the start page carries no build date']),
+  ...Object.values(manifest).filter((c) => c.file.endsWith('.js') && buildDate && readFileSync(resolve(dist, c.file), 'utf8').includes(buildDate))
+    .map((c) => `${c.file} holds the build date, so its name changes with every build`),
+  ...appBundles.filter((file) => !startPage.includes(`rel="modulepreload" crossorigin href="./${file}"`))
+    .map((file) => `the start page does not preload ${file}`),
+];
+for (const fault of faults) console.error(fault);
+if (faults.length > 0) process.exit(1);

@@ -1,9 +1,8 @@
 import type { Application } from './platform/app/application';
 import { prepareRememberedGuest } from './core/startup/remembered-guest';
 import { createApplication } from './shell/app/create-application';
+import { installToastLoader } from './shell/controls/load-toast';
 import { installFeatureLoader } from './feature-chunks';
-// The toast control shows every `message` of the app.
-import './shell/controls/toast';
 // The main tab panel, which the profile's launch adds to the viewport.
 import './shell/main/main';
 // The phone's More view, a device view of the phone profile that the tab panel itself does not hold.
@@ -20,6 +19,8 @@ import './shell/centers/centers-feature';
 
 /** Starts the application; the start page calls it once the per-build files are installed. */
 export async function main(): Promise<Application> {
+  // The toast control shows every `message` of the app; it loads with the first one.
+  installToastLoader();
   await prepareRememberedGuest();
   const app = createApplication();
   installFeatureLoader(app);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { isMasked, mask, unmask } from './load-mask';
 import { appHtml } from './trusted-html';
 
@@ -6,7 +6,10 @@ describe('load mask', () => {
   it('masks an element as a busy status region, once, and unmasks it', async () => {
     const panel = document.createElement('div');
     document.body.append(panel);
+    // Reading a style would force the browser to work out the page's styles in the middle of a load.
+    const styleRead = vi.spyOn(window, 'getComputedStyle');
     const overlay = mask(panel, '<b>Saving</b>');
+    expect(styleRead).not.toHaveBeenCalled();
     await overlay.updateComplete;
     expect(panel.getAttribute('aria-busy')).toBe('true');
     expect(overlay.getAttribute('role')).toBe('status');

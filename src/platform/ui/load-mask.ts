@@ -5,8 +5,6 @@ import './load-mask.css';
 
 const TYPE_NAME = 'loadmask';
 const MASKED_CLASS = 'x-masked';
-/** Added only to an element that is not positioned yet, so the mask can cover it. */
-const RELATIVE_CLASS = 'x-masked-relative';
 
 /**
  * The overlay that covers an element while it waits for the server: a progress indicator and a message. It is a
@@ -52,7 +50,6 @@ export function mask(el: HTMLElement, text: ShownText = ''): LoadMask {
     current.message = text;
     return current;
   }
-  if (!el.classList.contains(MASKED_CLASS) && getComputedStyle(el).position === 'static') el.classList.add(RELATIVE_CLASS);
   el.classList.add(MASKED_CLASS);
   const overlay = document.createElement(TAG) as LoadMask;
   overlay.message = text;
@@ -64,7 +61,7 @@ export function mask(el: HTMLElement, text: ShownText = ''): LoadMask {
 export function unmask(el: HTMLElement): void {
   for (const overlay of masksOf(el)) overlay.remove();
   el.removeAttribute('aria-busy');
-  el.classList.remove(MASKED_CLASS, RELATIVE_CLASS);
+  el.classList.remove(MASKED_CLASS);
 }
 
 export function isMasked(el: HTMLElement): boolean {

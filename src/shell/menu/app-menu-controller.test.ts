@@ -133,16 +133,16 @@ describe('help of an area', () => {
   const panels = (f: Fixture) => f.viewport.querySelectorAll('velkaro-help-panel');
 
   it('shows once per area, remembered on the device; the Help button shows it again', async () => {
-    fixture = setUp();
-    await fireMenu(fixture, 'home');
-    expect(panels(fixture)).toHaveLength(1);
-    expect(panels(fixture)[0]?.imageUrls).toEqual(['home-1.png', 'home-2.png']);
+    const f = (fixture = setUp());
+    await fireMenu(f, 'home');
+    await vi.waitFor(() => expect(panels(f)).toHaveLength(1));
+    expect(panels(f)[0]?.imageUrls).toEqual(['home-1.png', 'home-2.png']);
     expect(JSON.parse(localStorage.getItem(HELP_SHOWED_KEY) ?? '{}')).toEqual({ home: true });
-    panels(fixture)[0]?.hide();
-    await fireMenu(fixture, 'home');
-    expect(panels(fixture)).toHaveLength(0);
-    tap(fixture, 'menuHelp');
-    expect(panels(fixture)).toHaveLength(1);
+    panels(f)[0]?.hide();
+    await fireMenu(f, 'home');
+    expect(panels(f)).toHaveLength(0);
+    tap(f, 'menuHelp');
+    await vi.waitFor(() => expect(panels(f)).toHaveLength(1));
   });
 
   it('hides the Help button for an area without help, and shows it again for one with help', async () => {

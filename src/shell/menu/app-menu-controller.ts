@@ -3,15 +3,15 @@ import { APP_MENU, SIGN_IN, SIGN_OUT } from '../../core/registry/controller-name
 import type { BackButtonHandler } from '../../core/registry/controller-services';
 import { withDDController } from '../../core/registry/dd-controller';
 import { logFor } from '../../core/util/log';
+import { requestToast } from '../../core/util/toast-request';
 import { exitApp } from '../../core/util/util-device';
 import { defineClass } from '../../platform/app/class-registry';
 import { Controller, type ControlMap } from '../../platform/app/controller';
 import type { Viewport } from '../../platform/app/viewport';
-import { cancelMessageBox } from '../../platform/ui/message-box';
+import { cancelOpenMessageBox } from '../../platform/ui/load-message-box';
 import { menuSide, type SideMenuToggleDetail } from '../controls/menu-button';
-import { findToast, toast } from '../controls/toast';
+import { findToast } from '../controls/load-toast';
 import { getHelp, type HelpAnswer } from '../help/help';
-import { showHelpPanel } from '../help/show-help-panel';
 import { Main } from '../main/main';
 import { AppMenuDetail } from './app-menu-detail';
 import { backStepFor } from './back-rule';
@@ -102,8 +102,13 @@ export class AppMenuController extends Controller implements BackButtonHandler {
     const detail = this.menuDetail();
     detail?.setHelpShown(true);
     const viewport = this.viewport();
-    if (answer && answer.length > 0 && viewport) showHelpPanel(viewport, answer);
-    else if (answer?.length === 0) detail?.setHelpShown(false);
+    // The help panel is a chunk of its own: most builds ship no pictures, so most runs never load it.
+    if (answer && answer.length > 0 && viewport) {
+      import('../help/show-help-panel').then(
+        ({ showHelpPanel }) => showHelpPanel(viewport, answer),
+        (err: unknown) => log('the help panel could not be loaded', err),
+      );
+    } else if (answer?.length === 0) detail?.setHelpShown(false);
     this.hideMenu();
   }
 
@@ -163,11 +168,11 @@ export class AppMenuController extends Controller implements BackButtonHandler {
     const step = backStepFor(window.location.hash);
     if (step === 'exit-or-warn') {
       if (findToast(EXIT_TOAST_ID)) exitApp();
-      else toast({ id: EXIT_TOAST_ID, message: EXIT_WARNING });
-      cancelMessageBox();
+      else requestToast({ id: EXIT_TOAST_ID, message: EXIT_WARNING });
+      cancelOpenMessageBox();
       return;
     }
-    cancelMessageBox();
+    cancelOpenMessageBox();
     if (step === 'home') window.location.hash = `#${MAIN_ROUTES.home}`;
     else this.back();
   }

@@ -1,5 +1,6 @@
 import { Constant } from '../../core/config/constant';
-import { findToast, toast } from '../controls/toast';
+import { requestToast } from '../../core/util/toast-request';
+import { findToast } from '../controls/load-toast';
 
 /** The version toast's id: it exists only while the toast waits or shows. */
 export const VERSION_TOAST_ID = 'id-toast-app-version';
@@ -13,5 +14,5 @@ export function versionText(): string {
 /** Tells the app's version; taps while its toast waits or shows add nothing. */
 export function showVersionToast(): void {
   if (findToast(VERSION_TOAST_ID)) return;
-  toast({ id: VERSION_TOAST_ID, message: versionText() });
+  requestToast({ id: VERSION_TOAST_ID, message: versionText() });
 }

@@ -48,9 +48,10 @@ describe('profile launch', () => {
     registerController('Velkaro.controller.AppMenu', { backbuttonPressed: back });
     online = false;
     launch(new Tablet());
+    await vi.waitFor(() => expect(openMessageBox()).toBeDefined());
     expect(openMessageBox()?.message).toMatchObject({ html: expect.stringContaining('active network connection') });
     await tapOk();
-    expect(openMessageBox()).toBeDefined();
+    await vi.waitFor(() => expect(openMessageBox()).toBeDefined());
     expect(document.getElementById('splashContainer')).not.toBeNull();
     expect(viewport.querySelector('main-tablet')).toBeNull();
     expect(Config.getLaunchDone()).toBe(false);
@@ -73,9 +74,11 @@ describe('profile launch', () => {
     registerController('Velkaro.controller.AppMenu', new AppMenuController());
     online = false;
     launch(new Phone());
+    await vi.waitFor(() => expect(openMessageBox()).toBeDefined());
     await openMessageBox()?.updateComplete;
     document.dispatchEvent(new Event('backbutton'));
-    expect(openMessageBox()).toBeDefined();
+    await vi.waitFor(() => expect(openMessageBox()).toBeDefined());
+    await openMessageBox()?.updateComplete;
     expect(viewport.querySelector('main-phone')).toBeNull();
 
     online = true;

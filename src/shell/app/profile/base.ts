@@ -10,7 +10,7 @@ import { isOnline } from '../../../core/util/util-device';
 import { getClass } from '../../../platform/app/class-registry';
 import { Profile } from '../../../platform/app/profile';
 import type { MenuSide } from '../../../platform/app/viewport';
-import { alert } from '../../../platform/ui/message-box';
+import { loadMessageBox } from '../../../platform/ui/load-message-box';
 import { appHtml } from '../../../platform/ui/trusted-html';
 import { DEVICE_CONTROLLERS } from '../controller-list';
 import { browserEngine, isUnsupportedBrowser } from './browser-engine';
@@ -58,7 +58,10 @@ export abstract class Base extends Profile {
   /** Online: the main tab panel replaces the splash. Offline: asks the guest to connect and tests again on OK. */
   private showMainWhenOnline(): void {
     if (!isOnline()) {
-      alert('', appHtml(Resource.RES_MSG_NO_NETWORK_RESTART), () => this.showMainWhenOnline());
+      loadMessageBox().then(
+        ({ alert }) => alert('', appHtml(Resource.RES_MSG_NO_NETWORK_RESTART), () => this.showMainWhenOnline()),
+        (err: unknown) => log('the offline message could not be shown', err),
+      );
       return;
     }
     document.getElementById(SPLASH_ID)?.remove();
