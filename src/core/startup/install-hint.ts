@@ -1,14 +1,10 @@
 import { html } from 'lit';
-import { iosVersion, isIos, isStandalone } from '../../platform/device/device-info';
+import { iosVersion } from '../../platform/device/device-info';
 import { storage } from '../../platform/device/key-value-storage';
-import { isPhoneShell } from '../../platform/device/phone-shell';
 import { Component } from '../../platform/ui/component';
 import { isPhone } from '../util/util-device';
+import { INSTALL_APP_KEY, INSTALL_APP_TAPPED as TAPPED, wantsInstallHint } from './install-hint-wanted';
 import './install-hint.css';
-
-/** Device-storage key: "1" once the guest has tapped the hint. */
-const INSTALL_APP_KEY = 'installapp';
-const TAPPED = '1';
 /** The hint hides itself this long after it was set up. */
 const AUTO_HIDE_MS = 10000;
 /** Length of the slide in and out (install-hint.css). */
@@ -43,7 +39,7 @@ export class InstallApp extends Component {
 
   /** Shows the hint when the app runs in the iOS browser, not from the home screen, and the guest never tapped it. */
   static init(): void {
-    if (isPhoneShell() || isStandalone() || !isIos() || storage.getItem(INSTALL_APP_KEY) === TAPPED) return;
+    if (!wantsInstallHint()) return;
     const hint = new InstallApp();
     document.body.append(hint);
     hint.show();

@@ -3,7 +3,6 @@ import { CUSTOMER, PUSH } from '../registry/controller-names';
 import { withDDController } from '../registry/dd-controller';
 import { logFor } from '../util/log';
 import { getSiteConfig } from '../config/site-config';
-import { initFacebook } from '../util/util-facebook';
 import { isPhoneShell } from '../util/util-device';
 
 const log = logFor(CUSTOMER);
@@ -41,6 +40,10 @@ export function startShellServices(push: PushHandlers): void {
       }
     }
   } else if (getSiteConfig().ENABLE_FACEBOOK_LOGIN) {
-    initFacebook();
+    // Only builds with the social login load its code.
+    import('../util/util-facebook').then(
+      ({ initFacebook }) => initFacebook(),
+      (err: unknown) => log('init: the social login could not be loaded', err),
+    );
   }
 }

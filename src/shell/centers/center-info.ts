@@ -2,7 +2,6 @@ import { html, nothing, type PropertyValues } from 'lit';
 import { unsafeHTML } from 'lit/directives/unsafe-html.js';
 import { logFor } from '../../core/util/log';
 import { Component } from '../../platform/ui/component';
-import { sanitizeHtml } from '../../platform/ui/sanitize-html';
 import { canBook } from './can-book';
 import { NO_ONLINE_REQUESTS_TEXT, phoneText, textOf, type CenterData } from './center-fields';
 import './center-info.css';
@@ -45,7 +44,8 @@ export class CenterInfo extends Component {
     const data = this.data;
     const description = textOf(data, 'CenterInfo');
     if (description === undefined) return;
-    sanitizeHtml(description).then(
+    // The sanitizer and its profile come with the first description shown.
+    import('../../platform/ui/sanitize-html').then(({ sanitizeHtml }) => sanitizeHtml(description)).then(
       (shown) => {
         if (this.data === data) this._description = shown;
       },

@@ -2,7 +2,7 @@ import { Config } from '../../../core/config/config';
 import { Constant } from '../../../core/config/constant';
 import { APP_MENU } from '../../../core/registry/controller-names';
 import { getDDController } from '../../../core/registry/dd-controller';
-import { InstallApp } from '../../../core/startup/install-hint';
+import { wantsInstallHint } from '../../../core/startup/install-hint-wanted';
 import { logFor } from '../../../core/util/log';
 import { message } from '../../../core/util/message';
 import { Resource } from '../../../core/config/resources';
@@ -66,7 +66,13 @@ export abstract class Base extends Profile {
     }
     document.getElementById(SPLASH_ID)?.remove();
     this.application?.viewport.add(document.createElement(this.mainType));
-    InstallApp.init();
+    // The hint is a chunk of its own, loaded only where it shows.
+    if (wantsInstallHint()) {
+      import('../../../core/startup/install-hint').then(
+        ({ InstallApp }) => InstallApp.init(),
+        (err: unknown) => log('the install hint could not be loaded', err),
+      );
+    }
     Config.setLaunchDone(true);
   }
 
