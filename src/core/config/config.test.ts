@@ -91,6 +91,18 @@ describe('Config events', () => {
     expect(fire).not.toHaveBeenCalled();
   });
 
+  it('runs a watcher after each set of its fields, with the value stored, until it is stopped', () => {
+    const config = createConfig();
+    const seen: unknown[] = [];
+    const stop = config.watch(['centerLoaded', 'launchDone'], () => seen.push([config.getCenterLoaded(), config.getLaunchDone()]));
+    config.setCenterLoaded(true);
+    config.setOrganizationLoaded(true);
+    config.setLaunchDone(true);
+    stop();
+    config.setCenterLoaded(false);
+    expect(seen).toEqual([[true, null], [true, true]]);
+  });
+
   it('runs a single listener once', () => {
     const config = createConfig();
     const once = vi.fn();

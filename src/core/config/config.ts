@@ -200,6 +200,8 @@ export class ConfigState extends Observable<ConfigEvents> {
   declare CreditCardEntryForAppointment?: number | null;
 
   #values: { [K in ConfigFieldName]: ConfigFields[K] };
+  /** Functions run after a set of their fields; no event of their own, so nothing else sees them. */
+  #watchers = new Map<ConfigFieldName, Set<() => void>>();
 
   constructor() {
     super();
@@ -220,8 +222,21 @@ export class ConfigState extends Observable<ConfigEvents> {
         (this.#values as Record<string, unknown>)[name] = value;
         // The table pairs each field with its event, so the value has that event's type.
         if (event) this.fireEvent(event, this as Config, value as never);
+        for (const fn of [...(this.#watchers.get(name) ?? [])]) fn();
       };
     }
+  }
+
+  /** Runs `fn` after every set of any of these fields, changed or not; gives the function that stops it. */
+  watch(names: readonly ConfigFieldName[], fn: () => void): () => void {
+    for (const name of names) {
+      const set = this.#watchers.get(name) ?? new Set();
+      set.add(fn);
+      this.#watchers.set(name, set);
+    }
+    return () => {
+      for (const name of names) this.#watchers.get(name)?.delete(fn);
+    };
   }
 }
 

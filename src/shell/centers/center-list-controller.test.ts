@@ -129,6 +129,14 @@ function prepare({ stored, centers = CENTERS, ready = true, device = 'tablet' }:
   steps = [];
 }
 
+const START_UP_SETTERS = ['setOrganizationLoaded', 'setCenterLoaded', 'setCategoryImageStoreLoaded', 'setItemImageStoreLoaded',
+  'setLocalSettingsLoaded', 'setLaunchDone'] as const;
+
+/** The five loads of the start-up chain and the shell's launch are done, but for the one left out. */
+function setAllStartUpData(except?: (typeof START_UP_SETTERS)[number]): void {
+  for (const setter of START_UP_SETTERS) if (setter !== except) Config[setter](true);
+}
+
 /** A stored start whose chooser the guest then opens. */
 async function openChooser(options: StartOptions = { stored: 'c-default' }): Promise<CenterContainer> {
   prepare(options);
@@ -208,7 +216,7 @@ describe('the start-up center check', () => {
     expect(toasts()).toEqual([]);
   });
 
-  it('gives up at the next round once the last retrying load has stopped', () => {
+  it('gives up at the next round once the last retrying load has stopped', async () => {
     prepare({ ready: false });
     Config.setLaunchDone(true);
     controller.launch();
@@ -219,6 +227,34 @@ describe('the start-up center check', () => {
     expect(toasts()).toEqual([]);
     vi.advanceTimersByTime(1);
     expect(toasts()).toEqual([START_UP_GIVE_UP_MESSAGE]);
+    // A check that gave up stays stopped, even when the data come in after all.
+    setAllStartUpData();
+    await Promise.resolve();
+    expect(steps).not.toContain('set-intialized');
+  });
+
+  it.each([
+    ['the centers', 'setCenterLoaded'],
+    ['the shell\'s launch', 'setLaunchDone'],
+  ] as const)('runs at once when %s, the last thing it waits for, arrives between its rounds, and then no more rounds', async (_last, setter) => {
+    prepare({ stored: 'c-pearl', ready: false });
+    Config.setLaunchDone(setter !== 'setLaunchDone');
+    const attempt = vi.spyOn(controller, 'launchAttemptRun');
+    controller.launch();
+    vi.advanceTimersByTime(2500);
+    const rounds = attempt.mock.calls.length;
+    setAllStartUpData(setter);
+    await Promise.resolve();
+    expect(attempt).toHaveBeenCalledTimes(rounds);
+    Config[setter](true);
+    // It runs once the chain's own steps after that set are done.
+    steps.push('chain steps done');
+    await Promise.resolve();
+    expect(steps.slice(0, 2)).toEqual(['chain steps done', 'set-intialized']);
+    expect(attempt).toHaveBeenCalledTimes(rounds + 1);
+    vi.advanceTimersByTime(10_000);
+    expect(attempt).toHaveBeenCalledTimes(rounds + 1);
+    expect(steps.filter((s) => s === 'set-intialized')).toHaveLength(1);
   });
 
   it('sets initialized once the shell launched at 10 s and the data arrived at 13 s', () => {

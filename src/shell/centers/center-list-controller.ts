@@ -3,6 +3,7 @@ import type { Center } from '../../core/model/center';
 import { Resource } from '../../core/config/resources';
 import { CENTER_LIST } from '../../core/registry/controller-names';
 import type { CenterChooser } from '../../core/registry/controller-services';
+import { whenStartUpDataLoaded } from '../../core/startup/start-up-data';
 import { RECENT_CENTERS_STORE_ID, RecentCenters } from '../../core/store/recent-centers';
 import { message } from '../../core/util/message';
 import { isOnline } from '../../core/util/util-device';
@@ -75,11 +76,20 @@ export class CenterListController extends Base implements CenterChooser {
   recentCenters: RecentCenters | undefined;
   /** The Closest tab's position requests: only the newest answer counts, and none after a closing or tab change. */
   private readonly positions = new NewestOnly();
+  /** The next round of the start-up check, while one is due. */
+  private launchTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Stops the start-up check's wait for its data. */
+  private stopLaunchWait: (() => void) | undefined;
   private readonly search = new CenterSearch((text) => this.applySearch(text));
 
   // --- start-up check ---
 
   override launch(): void {
+    // Besides its rounds, the check runs as soon as the last thing it waits for has arrived.
+    this.stopLaunchWait = whenStartUpDataLoaded(() => {
+      clearTimeout(this.launchTimer);
+      this.launchAttemptRun();
+    });
     this.launchAttemptRun();
   }
 
@@ -87,8 +97,14 @@ export class CenterListController extends Base implements CenterChooser {
   launchAttemptRun(): void {
     this.recentCenters = new RecentCenters();
     runLaunchAttempt(this.constructor as typeof CenterListController, {
-      retry: (delay) => setTimeout(() => this.launchAttemptRun(), delay),
-      ready: () => this.onStartUpDataLoaded(),
+      retry: (delay) => {
+        this.launchTimer = setTimeout(() => this.launchAttemptRun(), delay);
+      },
+      ready: () => {
+        this.stopLaunchWait?.();
+        this.onStartUpDataLoaded();
+      },
+      gaveUp: () => this.stopLaunchWait?.(),
     });
   }
 

@@ -4,6 +4,7 @@ import type { Center } from '../../core/model/center';
 import { findCenter } from '../../core/model/center/find-center';
 import { Resource } from '../../core/config/resources';
 import { CENTER_LIST } from '../../core/registry/controller-names';
+import { isStartUpDataLoaded } from '../../core/startup/start-up-data';
 import { isStartUpRetrying } from '../../core/startup/start-up-retry';
 import { logFor } from '../../core/util/log';
 import { message } from '../../core/util/message';
@@ -32,6 +33,8 @@ export interface StartUpSteps {
   retry(delay: number): void;
   /** Everything the check waits for has loaded. */
   ready(): void;
+  /** The check gave up: the data never completed. */
+  gaveUp(): void;
 }
 
 /** One attempt: waits for the shell without a limit, then counts attempts until the data have loaded or it gives up. */
@@ -42,11 +45,7 @@ export function runLaunchAttempt(counters: LaunchCounters, steps: StartUpSteps):
   }
   const attempt = counters.launchAttempt;
   counters.launchAttempt += 1;
-  const ready = [
-    Config.getOrganizationLoaded(), Config.getCenterLoaded(), Config.getCategoryImageStoreLoaded(),
-    Config.getItemImageStoreLoaded(), Config.getLocalSettingsLoaded(),
-  ].every((flag) => flag === true);
-  if (ready) {
+  if (isStartUpDataLoaded()) {
     steps.ready();
   } else if (attempt <= counters.maxLaunchAttempt || isStartUpRetrying()) {
     // A load that is still retrying may yet come in; those retries are bounded themselves.
@@ -54,6 +53,7 @@ export function runLaunchAttempt(counters: LaunchCounters, steps: StartUpSteps):
   } else {
     log('launch: the start-up data never completed; giving up');
     message(Resource.RES_MSG_TITLE_ALERT, START_UP_GIVE_UP_MESSAGE);
+    steps.gaveUp();
   }
 }
 

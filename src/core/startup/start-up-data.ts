@@ -1,0 +1,34 @@
+import { Config, type ConfigFieldName } from '../config/config';
+
+/** The shell's launch and the five loads of the start-up chain, which the start-up center check waits for. */
+const AWAITED: readonly ConfigFieldName[] = [
+  'launchDone', 'organizationLoaded', 'centerLoaded', 'categoryImageStoreLoaded', 'itemImageStoreLoaded', 'localSettingsLoaded',
+];
+
+/** True once the organization, the centers, both image lists and the local settings have loaded. */
+export function isStartUpDataLoaded(): boolean {
+  return [
+    Config.getOrganizationLoaded(), Config.getCenterLoaded(), Config.getCategoryImageStoreLoaded(),
+    Config.getItemImageStoreLoaded(), Config.getLocalSettingsLoaded(),
+  ].every((flag) => flag === true);
+}
+
+/**
+ * Runs `run` once, as soon as the shell has launched and the start-up data are in: after the set that completes
+ * them, once the code that made it has finished its own steps (a microtask later). Gives the function that stops
+ * the wait, also when the run is already due.
+ */
+export function whenStartUpDataLoaded(run: () => void): () => void {
+  let stopped = false;
+  const stopWatching = Config.watch(AWAITED, () => {
+    if (Config.getLaunchDone() !== true || !isStartUpDataLoaded()) return;
+    stopWatching();
+    queueMicrotask(() => {
+      if (!stopped) run();
+    });
+  });
+  return () => {
+    stopped = true;
+    stopWatching();
+  };
+}
