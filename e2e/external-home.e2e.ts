@@ -59,6 +59,10 @@ async function withHostileHome(layout: Layout): Promise<{ context: BrowserContex
     if (r.isNavigationRequest() && r.frame() === page.mainFrame() && !r.url().startsWith(APP_ORIGIN)) leftApp.push(r.url());
   });
   await openApp(page);
+  // A first visit opens the location chooser over the home page as soon as the centers are in; the guest closes it.
+  const chooser = page.locator(`centercontainer-${layout}`);
+  await chooser.getByRole('button', { name: 'Close', exact: true }).click();
+  await chooser.waitFor({ state: 'hidden' });
   return { context, page, popups, leftApp };
 }
 
