@@ -15,17 +15,18 @@ export function isStartUpDataLoaded(): boolean {
 
 /**
  * Runs `run` once, as soon as the shell has launched and the start-up data are in: after the set that completes
- * them, once the code that made it has finished its own steps (a microtask later). Gives the function that stops
- * the wait, also when the run is already due.
+ * them, in a task of its own right after the one that made it. Gives the function that stops the wait, also when
+ * the run is already due.
  */
 export function whenStartUpDataLoaded(run: () => void): () => void {
   let stopped = false;
   const stopWatching = Config.watch(AWAITED, () => {
     if (Config.getLaunchDone() !== true || !isStartUpDataLoaded()) return;
     stopWatching();
-    queueMicrotask(() => {
+    // A task of its own, as the rounds are: what the setting code started runs first.
+    setTimeout(() => {
       if (!stopped) run();
-    });
+    }, 0);
   });
   return () => {
     stopped = true;

@@ -216,7 +216,7 @@ describe('the start-up center check', () => {
     expect(toasts()).toEqual([]);
   });
 
-  it('gives up at the next round once the last retrying load has stopped', async () => {
+  it('gives up at the next round once the last retrying load has stopped', () => {
     prepare({ ready: false });
     Config.setLaunchDone(true);
     controller.launch();
@@ -229,14 +229,14 @@ describe('the start-up center check', () => {
     expect(toasts()).toEqual([START_UP_GIVE_UP_MESSAGE]);
     // A check that gave up stays stopped, even when the data come in after all.
     setAllStartUpData();
-    await Promise.resolve();
+    vi.advanceTimersByTime(0);
     expect(steps).not.toContain('set-intialized');
   });
 
   it.each([
     ['the centers', 'setCenterLoaded'],
     ['the shell\'s launch', 'setLaunchDone'],
-  ] as const)('runs at once when %s, the last thing it waits for, arrives between its rounds, and then no more rounds', async (_last, setter) => {
+  ] as const)('runs at once when %s, the last thing it waits for, arrives between its rounds, and then no more rounds', (_last, setter) => {
     prepare({ stored: 'c-pearl', ready: false });
     Config.setLaunchDone(setter !== 'setLaunchDone');
     const attempt = vi.spyOn(controller, 'launchAttemptRun');
@@ -244,12 +244,13 @@ describe('the start-up center check', () => {
     vi.advanceTimersByTime(2500);
     const rounds = attempt.mock.calls.length;
     setAllStartUpData(setter);
-    await Promise.resolve();
+    vi.advanceTimersByTime(0);
     expect(attempt).toHaveBeenCalledTimes(rounds);
     Config[setter](true);
-    // It runs once the chain's own steps after that set are done.
+    // It runs once the chain's own steps after that set are done, in a task of its own.
     steps.push('chain steps done');
-    await Promise.resolve();
+    expect(steps).not.toContain('set-intialized');
+    vi.advanceTimersByTime(0);
     expect(steps.slice(0, 2)).toEqual(['chain steps done', 'set-intialized']);
     expect(attempt).toHaveBeenCalledTimes(rounds + 1);
     vi.advanceTimersByTime(10_000);
