@@ -47,10 +47,16 @@ describe('phone rows', () => {
     }
   });
 
-  it('show the name, the address, the city with its phones as call links, and the distance', async () => {
-    const [row] = await rowsOf(new CenterListPhone(), [{ ...FULL, distanceValue: 3.14159 }]);
+  it('show the name, the address, the city with its phones, and the distance; a tapped number is called', async () => {
+    const list = new CenterListPhone();
+    const [row] = await rowsOf(list, [{ ...FULL, distanceValue: 3.14159 }]);
     expect(lines(row)).toEqual(['Pearl District', '1120 NW Couch St', 'Floor 3', 'Portland', '5035550163', '5035550164', '3.14 Kms']);
-    expect([...row.querySelectorAll('a')].map((a) => a.getAttribute('href'))).toEqual(['tel:5035550163', 'tel:5035550164']);
+    // No link inside a row one chooses: the number asks the app to call it.
+    expect(row.querySelectorAll('a, [tabindex]:not([tabindex="-1"])')).toHaveLength(0);
+    const dialled: unknown[] = [];
+    list.addEventListener('dialphone', (e) => dialled.push(e.detail));
+    row.querySelectorAll<HTMLElement>('.center-row-tel')[1].click();
+    expect(dialled).toEqual([{ number: '5035550164' }]);
   });
 
   it.each([

@@ -1,5 +1,7 @@
 import { html, nothing } from 'lit';
+import { Resource } from '../../core/config/resources';
 import type { Center } from '../../core/model/center';
+import type { DialPhoneDetail } from '../../core/startup/component-events';
 import { isPhoneFormatterLoaded } from '../../platform/device/phone-format';
 import { List } from '../controls/list';
 import { canBook } from './can-book';
@@ -8,9 +10,9 @@ import './center-list.css';
 
 /**
  * The chooser's list of centers (base of the phone and tablet lists): grouped, with the group header pinned while
- * its rows scroll, in the round style, and the full row: name, address, city with the phone numbers as call links,
+ * its rows scroll, in the round style, and the full row: name, address, city with the phone numbers that call on a tap,
  * the distance when it is a number other than 0, and a note when the center takes no online requests.
- * Events: those of `List` (`itemtap`, `select`, `deselect`).
+ * Events: those of `List` (`itemtap`, `select`, `deselect`), and `dialphone` (detail { number }) from a number.
  */
 export class CenterList extends List<Center> {
   /** Phone numbers as shown, each formatted once: the formatter is slow, and rows are drawn again and again. */
@@ -20,6 +22,7 @@ export class CenterList extends List<Center> {
     super();
     this.pinHeaders = true;
     this.paging = false;
+    this.listLabel = Resource.RES_CENTERS;
   }
 
   override connectedCallback(): void {
@@ -45,7 +48,10 @@ export class CenterList extends List<Center> {
     const phone = (name: string) => {
       const number = textOf(data, name);
       return number === undefined ? nothing
-        : html`<div class="center-row-phone"><span class="center-phone-icon" aria-hidden="true"></span><a href=${`tel:${number}`}>${this.phoneTextOf(number)}</a></div>`;
+        // A row one chooses is a single control: a link inside it would be a control within a control, so the
+        // number dials on a tap through the app's `dialphone` instead.
+        : html`<div class="center-row-phone"><span class="center-phone-icon" aria-hidden="true"></span><span class="center-row-tel"
+            @click=${() => this.fire<DialPhoneDetail>('dialphone', { number })}>${this.phoneTextOf(number)}</span></div>`;
     };
     const city = textOf(data, 'City');
     const distance = distanceOf(data);

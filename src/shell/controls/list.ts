@@ -79,6 +79,7 @@ export class List<M extends Model = Model> extends Component {
     grouped: { attribute: false },
     pinHeaders: { type: Boolean },
     disableSelection: { type: Boolean },
+    listLabel: { attribute: false },
     loadingText: { attribute: false },
     emptyText: { attribute: false },
     deferEmptyText: { type: Boolean },
@@ -97,6 +98,8 @@ export class List<M extends Model = Model> extends Component {
   /** Keeps the header of the group in view at the top while its rows scroll. */
   declare pinHeaders: boolean;
   declare disableSelection: boolean;
+  /** The list's name for assistive technology; a list one chooses from needs one. */
+  declare listLabel: string | undefined;
   /** Shown while the first page loads; `RES_LOADING` unless set. */
   declare loadingText: ShownText | undefined;
   /** Shown when there is nothing to list; `RES_LIST_EMPTY_TEXT` unless set. */
@@ -231,7 +234,7 @@ export class List<M extends Model = Model> extends Component {
     const total = this.offsets[this.offsets.length - 1];
     const top = this.offsets[shown[0].from];
     const bottom = total - this.offsets[shown[shown.length - 1].lastRow + 1];
-    return html`<div class="velkaro-list-inner" role=${this.disableSelection ? 'list' : 'listbox'}
+    return html`<div class="velkaro-list-inner" role=${this.disableSelection ? 'list' : 'listbox'} aria-label=${this.listLabel || nothing}
         @click=${(e: Event) => this.onRowEvent(e)} @keydown=${(e: KeyboardEvent) => this.onRowKey(e)}>
         ${spacer(top)}${keyedRepeat(shown, (s) => (s.group ? `group:${s.group.name}` : ''), (s) => this.renderSpan(s, start, end))}${spacer(bottom)}</div>
       ${store.isLoading() ? html`<div class="velkaro-list-paging" role="status"></div>` : nothing}`;
