@@ -291,6 +291,7 @@ async function scrollFigures(page: Page, cdp: CDPSession, layout: Layout): Promi
       const scroller = [list, ...(list?.querySelectorAll('*') ?? [])].find((el) => el && el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible');
       return scroller?.scrollTop ?? 0;
     }, `centerlist-${layout}`);
+  if (process.env.BENCH_DEBUG) console.log('scroll height', await page.evaluate((tag) => document.querySelector(tag)?.scrollHeight, `centerlist-${layout}`));
   const before = await scrollTop();
   const startTasks = (await probeOf(page)).longTasks.length;
   await cdp.send('Input.synthesizeScrollGesture', {

@@ -10,7 +10,7 @@ import type { LoadListener } from './local-image-lists';
 
 export const CENTER_STORE_ID = 'globalCenterStore';
 /** Pages asked for at most, so a server that ignores paging cannot keep the list loading for ever. */
-export const MAX_CENTER_PAGES = 40;
+export const MAX_CENTER_PAGES = 800;
 
 /** The `total` the answer gives, when it gives one. */
 function answerTotal(result: ResultSet | undefined): number | undefined {
