@@ -107,11 +107,11 @@ describe.each<Layout>(['phone', 'tablet'])('boxes and the side menu on a %s', (l
     const menuButton = page.getByRole('button', { name: 'Menu' }).locator('visible=true').first();
     await menuButton.focus();
     await page.keyboard.press('Enter');
-    await page.locator('velkaro-appmenu.x-menu-shown').waitFor();
+    await page.locator('velkaro-appmenu.velkaro-menu-shown').waitFor();
     await page.keyboard.press('Tab');
     expect((await focusState(page)).inMenu).toBe(true);
     await page.keyboard.press('Escape');
-    await page.locator('velkaro-appmenu.x-menu-shown').waitFor({ state: 'detached' });
+    await page.locator('velkaro-appmenu.velkaro-menu-shown').waitFor({ state: 'detached' });
     await expect.poll(() => menuButton.evaluate((button) => button === document.activeElement)).toBe(true);
     await context.close();
   });

@@ -42,14 +42,14 @@ async function openSideMenu(page: Page): Promise<void> {
   // The start's help lookup closes the menu when it answers; this build ships no help, so its answer hides Help.
   await page.locator('velkaro-appmenu #menuHelp').waitFor({ state: 'hidden' });
   await page.getByRole('button', { name: 'Menu' }).locator('visible=true').first().click();
-  await page.locator('velkaro-appmenu.x-menu-shown').waitFor();
+  await page.locator('velkaro-appmenu.velkaro-menu-shown').waitFor();
 }
 
 /** Taps a menu button by its item id (the captions are the build's texts: this build calls FAQ "Products"). */
 async function chooseInMenu(page: Page, itemId: string): Promise<void> {
   await openSideMenu(page);
   await page.locator(`velkaro-appmenu #${itemId} button`).click();
-  await page.locator('velkaro-appmenu.x-menu-shown').waitFor({ state: 'detached' });
+  await page.locator('velkaro-appmenu.velkaro-menu-shown').waitFor({ state: 'detached' });
 }
 
 const markedButton = (page: Page) => page.locator('velkaro-appmenu .menuButtons.active');

@@ -29,15 +29,15 @@ describe('install hint', () => {
     const el = hint();
     await el?.updateComplete;
     expect(el?.hidden).toBe(false);
-    expect(el?.classList.contains('x-installapp-in')).toBe(true);
+    expect(el?.classList.contains('velkaro-installapp-in')).toBe(true);
     expect(el?.textContent).toContain('Install this web app: tap');
     expect(el?.querySelector('strong')?.textContent).toBe('Add to Home Screen');
     expect(el?.querySelector('.icon-share')).not.toBeNull();
     expect(el?.querySelector('.arrow')).not.toBeNull();
     await vi.advanceTimersByTimeAsync(9999);
-    expect(el?.classList.contains('x-installapp-out')).toBe(false);
+    expect(el?.classList.contains('velkaro-installapp-out')).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
-    expect(el?.classList.contains('x-installapp-out')).toBe(true);
+    expect(el?.classList.contains('velkaro-installapp-out')).toBe(true);
     await vi.advanceTimersByTimeAsync(750);
     expect(hint()).toBeNull();
     expect(localStorage.getItem('installapp')).toBeNull();

@@ -47,7 +47,7 @@ export class InstallApp extends Component {
 
   override connectedCallback(): void {
     super.connectedCallback();
-    this.classList.add('x-installapp', isPhone() ? 'x-installapp-bottom' : 'x-installapp-top');
+    this.classList.add('x-installapp', isPhone() ? 'velkaro-installapp-bottom' : 'velkaro-installapp-top');
     this.addEventListener('click', this.onTap);
     this.autoHideTimer = setTimeout(() => this.hide(), AUTO_HIDE_MS);
   }
@@ -65,8 +65,8 @@ export class InstallApp extends Component {
 
   protected override updated(): void {
     this.hidden = this._phase === 'hidden';
-    this.classList.toggle('x-installapp-in', this._phase === 'shown');
-    this.classList.toggle('x-installapp-out', this._phase === 'hiding');
+    this.classList.toggle('velkaro-installapp-in', this._phase === 'shown');
+    this.classList.toggle('velkaro-installapp-out', this._phase === 'hiding');
   }
 
   show(): void {

@@ -3,11 +3,11 @@ import './viewport.css';
 export type MenuSide = 'left' | 'right';
 
 const TAG = 'velkaro-viewport';
-const CARD = 'x-viewport-card';
-const FLOATING = 'x-viewport-floating';
-const MENU = 'x-menu';
-const MENU_SHOWN = 'x-menu-shown';
-const MASK = 'x-menu-mask';
+const CARD = 'velkaro-viewport-card';
+const FLOATING = 'velkaro-viewport-floating';
+const MENU = 'velkaro-menu';
+const MENU_SHOWN = 'velkaro-menu-shown';
+const MASK = 'velkaro-menu-mask';
 
 /**
  * The root of the app's screens. Its cards (the main tab panel, the cart panel) fill the screen and one shows at a

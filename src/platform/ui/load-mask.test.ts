@@ -14,12 +14,12 @@ describe('load mask', () => {
     expect(panel.getAttribute('aria-busy')).toBe('true');
     expect(overlay.getAttribute('role')).toBe('status');
     expect(overlay.querySelector('progress')).not.toBeNull();
-    expect(overlay.querySelector('.x-mask-message')?.textContent).toBe('<b>Saving</b>');
+    expect(overlay.querySelector('.velkaro-mask-message')?.textContent).toBe('<b>Saving</b>');
 
     expect(mask(panel, appHtml('<b>Sending</b>'))).toBe(overlay);
     await overlay.updateComplete;
     expect(panel.querySelectorAll('velkaro-loadmask')).toHaveLength(1);
-    expect(overlay.querySelector('.x-mask-message b')?.textContent).toBe('Sending');
+    expect(overlay.querySelector('.velkaro-mask-message b')?.textContent).toBe('Sending');
 
     unmask(panel);
     expect(isMasked(panel)).toBe(false);
@@ -33,7 +33,7 @@ describe('load mask', () => {
     const panel = document.body.appendChild(document.createElement('div'));
     const overlay = mask(panel, appHtml(''));
     await overlay.updateComplete;
-    expect(overlay.querySelector('.x-mask-message')).toBeNull();
+    expect(overlay.querySelector('.velkaro-mask-message')).toBeNull();
     panel.remove();
   });
 });

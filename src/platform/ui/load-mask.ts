@@ -4,7 +4,7 @@ import { renderShown, toHtml, type ShownText } from './trusted-html';
 import './load-mask.css';
 
 const TYPE_NAME = 'loadmask';
-const MASKED_CLASS = 'x-masked';
+const MASKED_CLASS = 'velkaro-masked';
 
 /**
  * The overlay that covers an element while it waits for the server: a progress indicator and a message. It is a
@@ -23,15 +23,15 @@ export class LoadMask extends Component {
 
   override connectedCallback(): void {
     super.connectedCallback();
-    this.classList.add('x-mask');
+    this.classList.add('velkaro-mask');
     this.setAttribute('role', 'status');
     this.setAttribute('aria-live', 'polite');
   }
 
   override render() {
-    return html`<div class="x-mask-inner">
-      <progress class="x-loading-spinner"></progress>
-      ${toHtml(this.message) === '' ? '' : html`<div class="x-mask-message">${renderShown(this.message)}</div>`}
+    return html`<div class="velkaro-mask-inner">
+      <progress class="velkaro-loading-spinner"></progress>
+      ${toHtml(this.message) === '' ? '' : html`<div class="velkaro-mask-message">${renderShown(this.message)}</div>`}
     </div>`;
   }
 }

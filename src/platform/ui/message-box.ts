@@ -87,11 +87,11 @@ export class MessageBox extends Component {
 
   override render() {
     const titled = this.boxTitle !== '';
-    return html`<div class="x-msgbox">
-      ${titled ? html`<h2 class="x-msgbox-title" id=${TITLE_ID}>${renderShown(this.boxTitle)}</h2>` : nothing}
-      <div class="x-msgbox-text" id=${TEXT_ID}>${renderShown(this.message)}</div>
+    return html`<div class="velkaro-msgbox">
+      ${titled ? html`<h2 class="velkaro-msgbox-title" id=${TITLE_ID}>${renderShown(this.boxTitle)}</h2>` : nothing}
+      <div class="velkaro-msgbox-text" id=${TEXT_ID}>${renderShown(this.message)}</div>
       ${this.renderInput()}
-      <div class="x-msgbox-buttons">
+      <div class="velkaro-msgbox-buttons">
         ${this.buttons.map((b) => html`<button type="button" data-button-id=${b.id} @click=${() => this.answer(b.id)}>${b.text}</button>`)}
       </div>
     </div>`;
@@ -101,15 +101,15 @@ export class MessageBox extends Component {
     const input = this.input;
     if (!input) return nothing;
     return input.multiLine
-      ? html`<textarea class="x-msgbox-input" aria-labelledby=${TEXT_ID} placeholder=${input.placeholder ?? nothing}
+      ? html`<textarea class="velkaro-msgbox-input" aria-labelledby=${TEXT_ID} placeholder=${input.placeholder ?? nothing}
           .value=${input.value ?? ''}></textarea>`
-      : html`<input class="x-msgbox-input" type="text" aria-labelledby=${TEXT_ID}
+      : html`<input class="velkaro-msgbox-input" type="text" aria-labelledby=${TEXT_ID}
           placeholder=${input.placeholder ?? nothing} .value=${input.value ?? ''} />`;
   }
 
   /** The text typed into a prompt. */
   get value(): string {
-    return this.querySelector<HTMLInputElement | HTMLTextAreaElement>('.x-msgbox-input')?.value ?? '';
+    return this.querySelector<HTMLInputElement | HTMLTextAreaElement>('.velkaro-msgbox-input')?.value ?? '';
   }
 
   /** Closes the box and runs its callback with the button. */

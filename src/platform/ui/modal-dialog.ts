@@ -9,8 +9,8 @@ export interface ModalDialogOptions {
   onCancel: () => void;
 }
 
-const DIALOG_CLASS = 'x-modal';
-const HOST_CLASS = 'x-modal-host';
+const DIALOG_CLASS = 'velkaro-modal';
+const HOST_CLASS = 'velkaro-modal-host';
 const TABBABLE = 'a[href], button, input, select, textarea, [tabindex]';
 
 /**

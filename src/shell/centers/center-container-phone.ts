@@ -44,19 +44,19 @@ export class CenterContainerPhone extends CenterContainer {
   }
 
   protected override renderBody() {
-    return html`<div class="x-centercontainer-body">
-      <div class="x-centercontainer-card x-centercontainer-column" ?hidden=${this._card !== 0}>${this.renderListColumn()}</div>
-      <div class="x-centercontainer-card" ?hidden=${this._card !== 1}>${this.details}</div>
+    return html`<div class="velkaro-centercontainer-body">
+      <div class="velkaro-centercontainer-card velkaro-centercontainer-column" ?hidden=${this._card !== 0}>${this.renderListColumn()}</div>
+      <div class="velkaro-centercontainer-card" ?hidden=${this._card !== 1}>${this.details}</div>
     </div>`;
   }
 
   protected override renderToolbar() {
-    return html`<button type="button" class="x-centercontainer-tool list" aria-label="List" aria-pressed=${this._card === 0 ? 'true' : 'false'}
+    return html`<button type="button" class="velkaro-centercontainer-tool list" aria-label="List" aria-pressed=${this._card === 0 ? 'true' : 'false'}
         @click=${(e: Event) => this.fireAction(CENTER_EVENTS.showList, e)}></button>
-      <button type="button" class="x-centercontainer-tool maps" aria-label="Map" aria-pressed=${this._card === 1 ? 'true' : 'false'}
+      <button type="button" class="velkaro-centercontainer-tool maps" aria-label="Map" aria-pressed=${this._card === 1 ? 'true' : 'false'}
         @click=${(e: Event) => this.fireAction(CENTER_EVENTS.showMap, e)}></button>
-      <span class="x-centercontainer-spacer"></span>
-      <button type="button" class="x-centercontainer-done confirm" @click=${(e: Event) => this.fireAction(CENTER_EVENTS.done, e)}>${Resource.LOCATION_SELECT}</button>`;
+      <span class="velkaro-centercontainer-spacer"></span>
+      <button type="button" class="velkaro-centercontainer-done confirm" @click=${(e: Event) => this.fireAction(CENTER_EVENTS.done, e)}>${Resource.LOCATION_SELECT}</button>`;
   }
 
   getActiveCard(): 0 | 1 {

@@ -27,15 +27,15 @@ export class CenterContainerTablet extends CenterContainer {
   }
 
   protected override renderBody() {
-    return html`<div class="x-centercontainer-body">
-      <div class="x-centercontainer-column">${this.renderListColumn()}</div>
+    return html`<div class="velkaro-centercontainer-body">
+      <div class="velkaro-centercontainer-column">${this.renderListColumn()}</div>
       ${this.details}
     </div>`;
   }
 
   protected override renderToolbar() {
-    return html`<span class="x-centercontainer-spacer"></span>
-      <button type="button" class="x-centercontainer-done confirm" @click=${(e: Event) => this.fireAction(CENTER_EVENTS.done, e)}>${SELECT_TEXT}</button>`;
+    return html`<span class="velkaro-centercontainer-spacer"></span>
+      <button type="button" class="velkaro-centercontainer-done confirm" @click=${(e: Event) => this.fireAction(CENTER_EVENTS.done, e)}>${SELECT_TEXT}</button>`;
   }
 }
 

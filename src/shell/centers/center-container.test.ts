@@ -38,7 +38,7 @@ describe('the chooser dialog', () => {
   });
 
   it.each([
-    ['a tap outside it', (d: HTMLElement) => d.querySelector<HTMLElement>('.x-centercontainer-mask')?.click()],
+    ['a tap outside it', (d: HTMLElement) => d.querySelector<HTMLElement>('.velkaro-centercontainer-mask')?.click()],
     ['Escape', (d: HTMLElement) => d.querySelector('dialog')?.dispatchEvent(new Event('cancel', { cancelable: true }))],
   ])('closes on %s and says so once', async (_case, act) => {
     const dialog = await mount(new CenterContainerTablet());
@@ -57,7 +57,7 @@ describe('the chooser dialog', () => {
     dialog.details.setData({ id: 'c1', CenterName: 'Ballard' });
     dialog.showMap();
     await dialog.updateComplete;
-    const cards = dialog.querySelectorAll<HTMLElement>('.x-centercontainer-card');
+    const cards = dialog.querySelectorAll<HTMLElement>('.velkaro-centercontainer-card');
     expect([cards[0].hidden, cards[1].hidden]).toEqual([true, false]);
     vi.advanceTimersByTime(SHOW_MAP_DELAY_MS - 1);
     expect(setData).toHaveBeenCalledTimes(1);

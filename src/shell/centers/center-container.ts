@@ -116,15 +116,15 @@ export class CenterContainer extends Component {
   }
 
   override render() {
-    return html`<div class="x-centercontainer-mask" @click=${() => this.hide()}></div>
-      <section class="x-centercontainer-panel" tabindex="-1">
-        <header class="x-centercontainer-titlebar">
-          <h2 class="x-centercontainer-title" id=${TITLE_ID}>${Resource.RES_LOCATION_TITLE}</h2>
-          <button type="button" class="x-centercontainer-close delete" aria-label="Close"
+    return html`<div class="velkaro-centercontainer-mask" @click=${() => this.hide()}></div>
+      <section class="velkaro-centercontainer-panel" tabindex="-1">
+        <header class="velkaro-centercontainer-titlebar">
+          <h2 class="velkaro-centercontainer-title" id=${TITLE_ID}>${Resource.RES_LOCATION_TITLE}</h2>
+          <button type="button" class="velkaro-centercontainer-close delete" aria-label="Close"
             @click=${(e: Event) => this.fireAction(CENTER_EVENTS.close, e)}></button>
         </header>
         ${this.renderBody()}
-        <footer class="x-centercontainer-toolbar">${this.renderToolbar()}</footer>
+        <footer class="velkaro-centercontainer-toolbar">${this.renderToolbar()}</footer>
       </section>`;
   }
 
@@ -140,7 +140,7 @@ export class CenterContainer extends Component {
   /** The tabs, the search field and the list. */
   protected renderListColumn(): TemplateResult {
     const tab = (which: CenterTab, text: string, event: string, hidden: boolean) => html`<button type="button"
-        class="x-centercontainer-tab" aria-pressed=${this._tab === which ? 'true' : 'false'} ?hidden=${hidden}
+        class="velkaro-centercontainer-tab" aria-pressed=${this._tab === which ? 'true' : 'false'} ?hidden=${hidden}
         @click=${(e: Event) => this.fireAction(event, e)}>${text}</button>`;
     const noTabs = this._byCityHidden && !this.closestOffered;
     return html`<div class="segmentedbuttonContainer" ?hidden=${noTabs}>
@@ -149,17 +149,17 @@ export class CenterContainer extends Component {
           ${tab('closest', CLOSEST_TEXT, CENTER_EVENTS.closest, !this.closestOffered)}
         </div>
       </div>
-      <div class="x-centercontainer-search" ?hidden=${this._searchHidden}>
+      <div class="velkaro-centercontainer-search" ?hidden=${this._searchHidden}>
         <input type="text" name=${SEARCH_FIELD_NAME} placeholder=${SEARCH_PLACEHOLDER} aria-label=${SEARCH_PLACEHOLDER}
           autocomplete="off" @input=${() => this.onSearchInput()} />
-        <button type="button" class="x-centercontainer-search-clear" aria-label="Clear" @click=${() => this.onSearchClear()}></button>
+        <button type="button" class="velkaro-centercontainer-search-clear" aria-label="Clear" @click=${() => this.onSearchClear()}></button>
       </div>
       ${this.list}`;
   }
 
   /** The element that a load mask covers. */
   getPanel(): HTMLElement | null {
-    return this.querySelector<HTMLElement>('.x-centercontainer-panel');
+    return this.querySelector<HTMLElement>('.velkaro-centercontainer-panel');
   }
 
   /** Hands the center list to the list and to the details pane's map. */

@@ -350,7 +350,7 @@ describe('opening the chooser', () => {
     expect(dialog()?.isShown()).toBe(true);
     failPosition();
     controller.selectedCenterId = 'c-pearl';
-    dialog()?.querySelector<HTMLButtonElement>('.x-centercontainer-done')?.click();
+    dialog()?.querySelector<HTMLButtonElement>('.velkaro-centercontainer-done')?.click();
     expect(steps).toContain('menu Pearl District');
   });
 });
@@ -457,7 +457,7 @@ describe('the By City tab and the search', () => {
     expect(type('hill')).toEqual(['Capitol Hill']);
     expect(type('.*')).toEqual([]);
     expect(type('(')).toEqual([]);
-    chooser.querySelector<HTMLButtonElement>('.x-centercontainer-search-clear')?.click();
+    chooser.querySelector<HTMLButtonElement>('.velkaro-centercontainer-search-clear')?.click();
     expect(store().getRecords()).toHaveLength(CENTERS.length);
   });
 
@@ -483,7 +483,7 @@ describe('the By City tab and the search', () => {
 
 describe('Select', () => {
   const pick = (id: string) => controller.doCenterSelectItem({ record: store().getRecords(true).find((r) => r.getId() === id) } as never);
-  const tapSelect = (chooser: CenterContainer) => chooser.querySelector<HTMLButtonElement>('.x-centercontainer-done')?.click();
+  const tapSelect = (chooser: CenterContainer) => chooser.querySelector<HTMLButtonElement>('.velkaro-centercontainer-done')?.click();
 
   it('changes the center and everything that follows it, in order', async () => {
     const chooser = await openChooser();
@@ -603,7 +603,7 @@ describe('what the chooser shows is what Done takes', () => {
     expect(shown(chooser)).toEqual([['c-default'], 'c-default', 'c-default']);
     tap(chooser, 'c-ballard');
     expect(shown(chooser)).toEqual([['c-ballard'], 'c-ballard', 'c-ballard']);
-    chooser.querySelector<HTMLButtonElement>('.x-centercontainer-tab')?.click();
+    chooser.querySelector<HTMLButtonElement>('.velkaro-centercontainer-tab')?.click();
     expect(chooser.getTab()).toBe('city');
     expect(shown(chooser)).toEqual([['c-ballard'], 'c-ballard', 'c-ballard']);
     await chooser.updateComplete;
@@ -612,7 +612,7 @@ describe('what the chooser shows is what Done takes', () => {
     answerPosition(IN_PORTLAND);
     // Anchorage is too far to be listed: no row is highlighted rather than another center's.
     expect(shown(chooser)).toEqual([[], 'c-anchorage', 'c-anchorage']);
-    chooser.querySelector<HTMLButtonElement>('.x-centercontainer-done')?.click();
+    chooser.querySelector<HTMLButtonElement>('.velkaro-centercontainer-done')?.click();
     expect(Config.getCurrentCenterId()).toBe('c-anchorage');
   });
 
@@ -622,7 +622,7 @@ describe('what the chooser shows is what Done takes', () => {
     const before = groups();
     await chooser.updateComplete;
     tap(chooser, 'c-hawthorne');
-    chooser.querySelector<HTMLButtonElement>('.x-centercontainer-done')?.click();
+    chooser.querySelector<HTMLButtonElement>('.velkaro-centercontainer-done')?.click();
     expect(toasts()).toEqual([CANNOT_BOOK_MESSAGE]);
     expect([chooser.getTab(), groups()]).toEqual(['city', before]);
     expect(shown(chooser)).toEqual([['c-hawthorne'], 'c-hawthorne', 'c-hawthorne']);
@@ -665,7 +665,7 @@ describe('on the phone', () => {
     const service = new FakeMapService();
     chooser.details.map.mapService = service;
     answerPosition(IN_PORTLAND);
-    const mapButton = chooser.querySelector<HTMLButtonElement>('.x-centercontainer-tool.maps') as HTMLButtonElement;
+    const mapButton = chooser.querySelector<HTMLButtonElement>('.velkaro-centercontainer-tool.maps') as HTMLButtonElement;
     mapButton.click();
     vi.advanceTimersByTime(250);
     await chooser.updateComplete;
@@ -677,7 +677,7 @@ describe('on the phone', () => {
     failPosition();
     expect(toasts()).toEqual([Resource.RES_LOCATION_TIMEOUT]);
     expect(chooser.getTab()).toBe('city');
-    chooser.querySelector<HTMLButtonElement>('.x-centercontainer-tool.list')?.click();
+    chooser.querySelector<HTMLButtonElement>('.velkaro-centercontainer-tool.list')?.click();
     expect(chooser.getActiveCard()).toBe(0);
   });
 });

@@ -27,7 +27,7 @@ export class CenterList extends List<Center> {
 
   override connectedCallback(): void {
     super.connectedCallback();
-    this.classList.add('velkaro-centerlist', 'x-list-round');
+    this.classList.add('velkaro-centerlist', 'velkaro-list-round');
   }
 
   /** The number as shown; kept only once the formatter has loaded, so an early row does not keep the raw digits. */

@@ -25,7 +25,7 @@ export class CollapsibleContainer extends Component {
   declare title: string;
   declare collapsed: boolean;
   declare private _items: Element[];
-  private readonly bodyId = `x-collapsible-${++containerCount}`;
+  private readonly bodyId = `velkaro-collapsible-${++containerCount}`;
   private adopted = false;
 
   constructor() {
@@ -42,7 +42,7 @@ export class CollapsibleContainer extends Component {
       this._items = [...[...this.children].filter((child) => !this._items.includes(child)), ...this._items];
     }
     super.connectedCallback();
-    this.classList.add('x-collapsible');
+    this.classList.add('velkaro-collapsible');
   }
 
   /** Adds an item at the end of the body. */
@@ -80,11 +80,11 @@ export class CollapsibleContainer extends Component {
 
   override render() {
     const icon = `${ICON_CLASS} ${this.collapsed ? ICON_RIGHT : ICON_DOWN}`;
-    return html`<button type="button" class="x-collapsible-header" aria-expanded=${this.collapsed ? 'false' : 'true'}
+    return html`<button type="button" class="velkaro-collapsible-header" aria-expanded=${this.collapsed ? 'false' : 'true'}
         aria-controls=${this.bodyId} @click=${() => this.toggle()}>
         <span class=${icon} aria-hidden="true"></span><span class="header-title">${this.title}</span>
       </button>
-      <div class="x-collapsible-body" id=${this.bodyId} ?hidden=${this.collapsed}>${this._items}</div>`;
+      <div class="velkaro-collapsible-body" id=${this.bodyId} ?hidden=${this.collapsed}>${this._items}</div>`;
   }
 }
 

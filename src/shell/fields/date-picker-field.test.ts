@@ -34,7 +34,7 @@ async function openPicker(field: DatePicker) {
     select(slot).dispatchEvent(new Event('change', { bubbles: true }));
     await picker.updateComplete;
   };
-  const press = (name: 'done' | 'cancel') => picker.querySelector<HTMLButtonElement>(`.x-picker-${name}`)!.click();
+  const press = (name: 'done' | 'cancel') => picker.querySelector<HTMLButtonElement>(`.velkaro-picker-${name}`)!.click();
   return { picker, select, choose, press };
 }
 
@@ -102,7 +102,7 @@ describe('date picker', () => {
     expect(years[0]).toBe('No Year');
     expect(years.filter((y) => y === 'No Year')).toHaveLength(1);
     expect(years[1]).toBe('1980');
-    expect(picker.querySelector('dialog')?.getAttribute('aria-labelledby')).toBe(picker.querySelector('.x-picker-title')?.id);
+    expect(picker.querySelector('dialog')?.getAttribute('aria-labelledby')).toBe(picker.querySelector('.velkaro-picker-title')?.id);
 
     await choose('year', '-1');
     await choose('month', '2');
@@ -146,8 +146,8 @@ describe('date picker', () => {
   });
 
   it.each([
-    [true, 'x-picker-phone'],
-    [false, 'x-picker-tablet'],
+    [true, 'velkaro-picker-phone'],
+    [false, 'velkaro-picker-tablet'],
   ])('opens from the keyboard as a %s device\'s %s', async (phone, cls) => {
     vi.mocked(isPhone).mockReturnValue(phone);
     const { field } = await dateField();

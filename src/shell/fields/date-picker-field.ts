@@ -131,7 +131,7 @@ export class DatePicker extends Field {
   }
 
   override render() {
-    return html`${this.renderLabel()}<input id=${this.inputId} class="x-field-input x-date-input" type="text" readonly
+    return html`${this.renderLabel()}<input id=${this.inputId} class="x-field-input velkaro-date-input" type="text" readonly
       aria-haspopup="dialog" placeholder=${this.placeHolder} ?disabled=${this.disabled} ?required=${this.required}
       .value=${this.setComponentValue(this._value, this.dateFormat)} @click=${() => this.showPicker()} @keydown=${this.onKeyDown} />`;
   }

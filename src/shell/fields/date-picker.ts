@@ -65,7 +65,7 @@ export class PickerDate extends Component {
   declare private _day: number;
   declare private _year: number;
   private valueOnShow: Date | null = null;
-  private readonly headingId = `x-picker-heading-${++pickerCount}`;
+  private readonly headingId = `velkaro-picker-heading-${++pickerCount}`;
   private readonly surface = new ModalDialog(this, { onCancel: () => this.cancel() });
 
   constructor() {
@@ -112,8 +112,8 @@ export class PickerDate extends Component {
   show(): void {
     if (this.isConnected) return;
     this.valueOnShow = this.getValue();
-    this.classList.toggle('x-picker-phone', isPhone());
-    this.classList.toggle('x-picker-tablet', !isPhone());
+    this.classList.toggle('velkaro-picker-phone', isPhone());
+    this.classList.toggle('velkaro-picker-tablet', !isPhone());
     const viewport = document.querySelector('velkaro-viewport');
     if (viewport) viewport.add(this, { floating: true });
     else document.body.append(this);
@@ -148,14 +148,14 @@ export class PickerDate extends Component {
 
   override render() {
     const years = this.years();
-    return html`<div class="x-picker-mask" @click=${() => this.cancel()}></div>
-      <div class="x-picker">
-        <div class="x-picker-toolbar">
-          <button type="button" class="x-picker-cancel" @click=${() => this.cancel()}>${CANCEL_TEXT}</button>
-          <span class="x-picker-title" id=${this.headingId}>${this.heading || DEFAULT_HEADING}</span>
-          <button type="button" class="x-picker-done" @click=${() => this.done()}>${DONE_TEXT}</button>
+    return html`<div class="velkaro-picker-mask" @click=${() => this.cancel()}></div>
+      <div class="velkaro-picker">
+        <div class="velkaro-picker-toolbar">
+          <button type="button" class="velkaro-picker-cancel" @click=${() => this.cancel()}>${CANCEL_TEXT}</button>
+          <span class="velkaro-picker-title" id=${this.headingId}>${this.heading || DEFAULT_HEADING}</span>
+          <button type="button" class="velkaro-picker-done" @click=${() => this.done()}>${DONE_TEXT}</button>
         </div>
-        <div class="x-picker-slots">
+        <div class="velkaro-picker-slots">
           ${this.renderSlot('month', 'Month', monthEntries(), this._month)}
           ${this.renderSlot('day', 'Day', dayEntries(this._year, this._month), this.dayInMonth())}
           ${this.renderSlot('year', 'Year', years, this._year)}
@@ -174,7 +174,7 @@ export class PickerDate extends Component {
   private renderSlot(slot: Slot, label: string, entries: ColumnEntry[], chosen: number) {
     if (entries.length === 0) return nothing;
     const id = `${this.headingId}-${slot}`;
-    return html`<div class="x-picker-slot x-picker-slot-${slot}"><label class="x-picker-slot-label" for=${id}>${label}</label>
+    return html`<div class="velkaro-picker-slot velkaro-picker-slot-${slot}"><label class="velkaro-picker-slot-label" for=${id}>${label}</label>
       <select id=${id} data-slot=${slot} @change=${(e: Event) => this.onSlotChange(slot, e)}>
         ${entries.map((entry) => html`<option value=${entry.value} ?selected=${entry.value === chosen}>${entry.text}</option>`)}
       </select></div>`;

@@ -33,7 +33,7 @@ export class DisplayField extends Field {
 
   override render() {
     const labelId = `${this.inputId}-label`;
-    const label = this.label === '' ? nothing : html`<span class="x-form-label" id=${labelId}>${renderShown(this.label)}</span>`;
+    const label = this.label === '' ? nothing : html`<span class="velkaro-form-label" id=${labelId}>${renderShown(this.label)}</span>`;
     return html`${label}<velkaro-displayfieldcomponent id=${this.inputId} role="group"
       aria-labelledby=${this.label === '' ? nothing : labelId} .content=${this.value}></velkaro-displayfieldcomponent>`;
   }

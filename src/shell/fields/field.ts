@@ -45,7 +45,7 @@ export class Field extends Component {
     this.placeHolder = '';
     this.disabled = false;
     this.required = false;
-    this.inputId = `x-field-${++fieldCount}`;
+    this.inputId = `velkaro-field-${++fieldCount}`;
     this.addEventListener('change', (event) => {
       if (!(event instanceof CustomEvent)) event.stopPropagation();
     });
@@ -53,7 +53,7 @@ export class Field extends Component {
 
   override connectedCallback(): void {
     super.connectedCallback();
-    this.classList.add('x-field', isPhone() ? 'x-field-phone' : 'x-field-tablet');
+    this.classList.add('velkaro-field', isPhone() ? 'velkaro-field-phone' : 'velkaro-field-tablet');
   }
 
   /** Moves the keyboard focus into the field's control. */
@@ -63,8 +63,8 @@ export class Field extends Component {
 
   protected renderLabel() {
     if (this.label === '') return nothing;
-    const mark = this.required ? html`<span class="x-required-mark" aria-hidden="true">*</span>` : nothing;
-    return html`<label class="x-form-label" for=${this.inputId}>${renderShown(this.label)}${mark}</label>`;
+    const mark = this.required ? html`<span class="velkaro-required-mark" aria-hidden="true">*</span>` : nothing;
+    return html`<label class="velkaro-form-label" for=${this.inputId}>${renderShown(this.label)}${mark}</label>`;
   }
 
   protected fireChange<T>(value: T, oldValue: T): void {

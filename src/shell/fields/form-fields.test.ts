@@ -51,8 +51,8 @@ describe('collapsible container', () => {
   it('created collapsed shows only its header until the header is tapped, then folds again', async () => {
     const form = await contactForm();
     const box = form.querySelector('collapsible-container')!;
-    const header = box.querySelector<HTMLButtonElement>('.x-collapsible-header')!;
-    const body = box.querySelector<HTMLElement>('.x-collapsible-body')!;
+    const header = box.querySelector<HTMLButtonElement>('.velkaro-collapsible-header')!;
+    const body = box.querySelector<HTMLElement>('.velkaro-collapsible-body')!;
     const icon = box.querySelector('.collapse-icon')!;
     expect([body.hidden, header.getAttribute('aria-expanded'), icon.classList.contains('collapse-right')]).toEqual([true, 'false', true]);
     expect(body.querySelector('country-selectfield')).not.toBeNull();
@@ -71,7 +71,7 @@ describe('collapsible container', () => {
     document.body.append(box);
     box.updateCollapsed(false);
     await box.updateComplete;
-    expect([box.collapsed, box.querySelector('.header-title')?.textContent, box.querySelector('.x-collapsible-body p')?.textContent]).toEqual([false, 'Additional Info', 'Dates']);
+    expect([box.collapsed, box.querySelector('.header-title')?.textContent, box.querySelector('.velkaro-collapsible-body p')?.textContent]).toEqual([false, 'Additional Info', 'Dates']);
     box.updateCollapsed(true);
     expect(box.collapsed).toBe(true);
   });

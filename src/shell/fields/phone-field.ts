@@ -46,7 +46,7 @@ export class Phone extends Field {
   }
 
   override render() {
-    return html`${this.renderLabel()}<input id=${this.inputId} class="x-field-input x-phone-input" type="tel" inputmode="tel"
+    return html`${this.renderLabel()}<input id=${this.inputId} class="x-field-input velkaro-phone-input" type="tel" inputmode="tel"
       placeholder=${this.placeHolder} ?disabled=${this.disabled} ?required=${this.required}
       @input=${this.onInput} @focus=${this.onFocus} @blur=${this.onBlur} />`;
   }

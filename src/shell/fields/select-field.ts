@@ -109,7 +109,7 @@ export class SelectField extends Field {
   }
 
   override render() {
-    return html`${this.renderLabel()}<select id=${this.inputId} class="x-field-input x-select" ?disabled=${this.disabled}
+    return html`${this.renderLabel()}<select id=${this.inputId} class="x-field-input velkaro-select" ?disabled=${this.disabled}
         ?required=${this.required} @change=${this.onSelectChange}>
       <option value="">${this.placeHolder}</option>
       ${this.choices().map((c) => html`<option value=${c.key}>${c.text}</option>`)}
