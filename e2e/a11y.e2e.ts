@@ -1,25 +1,15 @@
 import { createRequire } from 'node:module';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { sandbox } from './admin';
-import { openApp } from './app';
-import { launchBrowser, newContext, type Layout } from './browser';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openApp, useBrowser } from './app';
+import type { Layout } from './browser';
 
 const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const IN_PORTLAND = { latitude: 45.5231, longitude: -122.6765 };
 /** The smallest tap target on a phone, in CSS pixels. */
 const TAP_TARGET = 44;
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await sandbox.reset();
-});
+const openContext = useBrowser();
 
 interface Violation {
   rule: string;
@@ -44,7 +34,7 @@ async function seriousViolations(page: Page, selector: string): Promise<Violatio
 
 async function openChooser(layout: Layout): Promise<Page> {
   // The app's content policy refuses injected scripts; the checker's script is the test's own.
-  const context = await newContext(browser, layout, { geolocation: IN_PORTLAND, permissions: ['geolocation'], bypassCSP: true });
+  const context = await openContext(layout, { geolocation: IN_PORTLAND, permissions: ['geolocation'], bypassCSP: true });
   const page = await context.newPage();
   await openApp(page);
   await page.locator(`centercontainer-${layout}`).waitFor({ state: 'visible', timeout: 15_000 });
@@ -91,7 +81,7 @@ describe('tap targets on a phone', () => {
   });
 
   it('the offline message\'s OK is at least 44 by 44', async () => {
-    const context = await newContext(browser, 'phone');
+    const context = await openContext('phone');
     const page = await context.newPage();
     await openApp(page, '', { online: false });
     const ok = page.getByRole('button', { name: 'OK' });

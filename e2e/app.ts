@@ -1,7 +1,29 @@
-import type { Page, Request } from 'playwright-core';
-import { onTestFailed } from 'vitest';
-import { onlineFlagScript } from './browser';
+import type { Browser, BrowserContext, BrowserContextOptions, Page, Request } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, onTestFailed } from 'vitest';
+import { sandbox } from './admin';
+import { launchBrowser, newContext, onlineFlagScript, type Layout } from './browser';
 import { APP_ORIGIN } from './servers';
+
+/**
+ * One Chromium for the tests of a file, and the sandbox back at its seed before each test. Gives the file its way
+ * to open a context in that browser.
+ */
+export function useBrowser(): (layout: Layout, options?: BrowserContextOptions) => Promise<BrowserContext> {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await sandbox.reset();
+  });
+  return (layout, options) => {
+    if (!browser) throw new Error('the browser starts with the tests of the file');
+    return newContext(browser, layout, options);
+  };
+}
 
 /** The catalog and guest requests a page sends, with their query parameters, in the order they left. */
 export interface SentRequest {

@@ -1,8 +1,8 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { sandbox } from './admin';
-import { openApp, recordRequests } from './app';
-import { launchBrowser, newContext, type Layout } from './browser';
+import { openApp, recordRequests, useBrowser } from './app';
+import type { Layout } from './browser';
 
 const PEARL_DISTRICT_ID = 'c4e0b7a9-2f1d-4c63-a8e5-9b3d7f6c0e12';
 const BALLARD_ID = '7b2e9d04-a5c3-4f18-8d6b-2e0f9c1a4d57';
@@ -10,19 +10,10 @@ const SETTINGS_KEY = 'CVAC_Settings_v02_velkarodemo';
 /** A guest in Portland's Old Town: the two Portland centers are nearest, then the three in Seattle. */
 const IN_PORTLAND = { latitude: 45.5231, longitude: -122.6765 };
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await sandbox.reset();
-});
+const openContext = useBrowser();
 
 function guestIn(layout: Layout, position = IN_PORTLAND): Promise<BrowserContext> {
-  return newContext(browser, layout, { geolocation: position, permissions: ['geolocation'] });
+  return openContext(layout, { geolocation: position, permissions: ['geolocation'] });
 }
 
 const chooser = (page: Page, layout: Layout) => page.locator(`centercontainer-${layout}`);
@@ -133,7 +124,7 @@ describe.each<Layout>(['phone', 'tablet'])('what the chooser shows on a %s', (la
   });
 
   it('says why Closest shows the centers by city when the position may not be used', async () => {
-    const context = await newContext(browser, layout);
+    const context = await openContext(layout);
     const page = await context.newPage();
     await openApp(page);
     await expect.poll(() => toast(page).textContent(), { timeout: 15_000 }).toMatch(/^Closest needs your location/);

@@ -1,22 +1,11 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { sandbox } from './admin';
-import { openApp } from './app';
-import { launchBrowser, newContext, type Layout } from './browser';
+import { describe, expect, it } from 'vitest';
+import { openApp, useBrowser } from './app';
+import type { Layout } from './browser';
 import { SANDBOX_ORIGIN } from './servers';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await sandbox.reset();
-});
+const openContext = useBrowser();
 
 const DIST = resolve(import.meta.dirname, '../dist');
 
@@ -41,7 +30,7 @@ describe('the built app', () => {
 
 describe.each<Layout>(['phone', 'tablet'])('the content security policy on a %s', (layout) => {
   it('refuses a script from another origin and inline script, and lets the server\'s answers in', async () => {
-    const context = await newContext(browser, layout);
+    const context = await openContext(layout);
     await context.route('https://elsewhere.example/**', (route) =>
       route.fulfill({ contentType: 'text/javascript', body: 'window.__elsewhere = true;' }));
     const page = await context.newPage();

@@ -1,20 +1,10 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { sandbox } from './admin';
-import { openApp } from './app';
-import { launchBrowser, newContext, type Layout } from './browser';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openApp, useBrowser } from './app';
+import type { Layout } from './browser';
 import { APP_ORIGIN } from './servers';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await sandbox.reset();
-});
+const openContext = useBrowser();
 
 /**
  * A hostile home page in place of the build's: it tries to take over the app's window, then asks for the cart, the
@@ -42,7 +32,7 @@ const HOSTILE_HOME = `<!doctype html><html><body><button id="take">Take over</bu
 </script></body></html>`;
 
 async function withHostileHome(layout: Layout): Promise<{ context: BrowserContext; page: Page; popups: { urls(): string[] }; leftApp: string[] }> {
-  const context = await newContext(browser, layout);
+  const context = await openContext(layout);
   await context.route('**/external-home.html', (route) => route.fulfill({ contentType: 'text/html', body: HOSTILE_HOME }));
   await context.route('https://velkaro.example/**', (route) => route.fulfill({ contentType: 'text/html', body: 'elsewhere' }));
   const page = await context.newPage();

@@ -1,23 +1,14 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { sandbox } from './admin';
-import { openApp, setOnline } from './app';
-import { launchBrowser, newContext, type Layout } from './browser';
+import { openApp, setOnline, useBrowser } from './app';
+import type { Layout } from './browser';
 
 const PEARL_DISTRICT_ID = 'c4e0b7a9-2f1d-4c63-a8e5-9b3d7f6c0e12';
 /** More presses than any screen here has stops, so that focus has to wrap or leave. */
 const TAB_PRESSES = 40;
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await sandbox.reset();
-});
+const openContext = useBrowser();
 
 /** Where focus is: inside the chooser, inside the side menu, or elsewhere; and how far the app is scrolled sideways. */
 function focusState(page: Page) {
@@ -66,7 +57,7 @@ describe.each<Layout>(['phone', 'tablet'])('boxes and the side menu on a %s', (l
   const main = layout === 'phone' ? 'main-phone' : 'main-tablet';
 
   it('stays inside the open location chooser, and the app behind does not move sideways', async () => {
-    const context = await newContext(browser, layout);
+    const context = await openContext(layout);
     const page = await context.newPage();
     await openApp(page);
     const chooser = page.locator(`centercontainer-${layout}`);
@@ -79,7 +70,7 @@ describe.each<Layout>(['phone', 'tablet'])('boxes and the side menu on a %s', (l
   });
 
   it('shows a toast above the open chooser, not under its mask', async () => {
-    const context = await newContext(browser, layout);
+    const context = await openContext(layout);
     const page = await context.newPage();
     await openApp(page);
     await expect.poll(() => page.locator(`centercontainer-${layout}`).isVisible(), { timeout: 15_000 }).toBe(true);
@@ -94,7 +85,7 @@ describe.each<Layout>(['phone', 'tablet'])('boxes and the side menu on a %s', (l
 
   it('skips the closed side menu; Escape closes the open one and focus goes back to the menu button', async () => {
     await sandbox.onlyCenter(PEARL_DISTRICT_ID);
-    const context = await newContext(browser, layout);
+    const context = await openContext(layout);
     const page = await context.newPage();
     await openApp(page);
     await page.locator(`${main} home-homepage-${layout}`).waitFor({ state: 'visible' });
@@ -117,7 +108,7 @@ describe.each<Layout>(['phone', 'tablet'])('boxes and the side menu on a %s', (l
   });
 
   it('answers the offline start message on Escape as its OK, so the app starts once online', async () => {
-    const context = await newContext(browser, layout);
+    const context = await openContext(layout);
     const page = await context.newPage();
     await openApp(page, '', { online: false });
     await page.getByRole('alertdialog').waitFor();

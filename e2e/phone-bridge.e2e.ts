@@ -1,20 +1,9 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { sandbox } from './admin';
-import { recordRequests } from './app';
-import { launchBrowser, newContext, type Layout } from './browser';
+import { describe, expect, it } from 'vitest';
+import { recordRequests, useBrowser } from './app';
+import type { Layout } from './browser';
 import { APP_ORIGIN } from './servers';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await sandbox.reset();
-});
+const openContext = useBrowser();
 
 /**
  * A fake of the phone shell's bridge script, served where the shell keeps the real one: it brings the bridge and its
@@ -34,7 +23,7 @@ describe.each<Layout>(['phone', 'tablet'])('the phone shell\'s bridge on a %s', 
   const main = layout === 'phone' ? 'main-phone' : 'main-tablet';
 
   it('is loaded by the start page, and the app launches once it is ready', async () => {
-    const context = await newContext(browser, layout);
+    const context = await openContext(layout);
     const bridgeLoads: string[] = [];
     await context.route('**/cordova.js', (route) => {
       bridgeLoads.push(new URL(route.request().url()).pathname);

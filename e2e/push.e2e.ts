@@ -1,8 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { sandbox } from './admin';
-import { openApp } from './app';
-import { launchBrowser, newContext } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openApp, useBrowser } from './app';
 
 interface ShellRecord {
   registrations: Record<string, string>[];
@@ -61,20 +59,11 @@ function activeTab(page: Page): Promise<string | undefined> {
   return page.evaluate(() => document.querySelector('main-phone')?.getActiveItem()?.dataset.itemId);
 }
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await sandbox.reset();
-});
+const openContext = useBrowser();
 
 describe('push messages in the phone shell', () => {
   it('registers at start, and a message naming a deal plays its sound, sets the badge and shows the deals tab', async () => {
-    const context = await newContext(browser, 'phone');
+    const context = await openContext('phone');
     const page = await context.newPage();
     await fakePhoneShell(page);
     await openApp(page);

@@ -1,21 +1,14 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { sandbox } from './admin';
-import { openApp } from './app';
-import { launchBrowser, newContext, type Layout } from './browser';
+import { openApp, useBrowser } from './app';
+import type { Layout } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const openContext = useBrowser();
 /** A center the sandbox serves. */
 const PEARL_DISTRICT_ID = 'c4e0b7a9-2f1d-4c63-a8e5-9b3d7f6c0e12';
 
 beforeEach(async () => {
-  await sandbox.reset();
   // One center, taken unseen: the location chooser, a modal box, would otherwise open over the menu at the first start.
   await sandbox.onlyCenter(PEARL_DISTRICT_ID);
 });
@@ -58,7 +51,7 @@ describe.each<Layout>(['phone', 'tablet'])('side menu on a %s', (layout) => {
   const main = layout === 'phone' ? 'main-phone' : 'main-tablet';
 
   it('switches the main tabs and marks the area\'s button', async () => {
-    const context = await newContext(browser, layout);
+    const context = await openContext(layout);
     const page = await context.newPage();
     await openApp(page);
     await page.locator(`${main} home-homepage-${layout}`).waitFor({ state: 'visible' });
@@ -79,7 +72,7 @@ describe.each<Layout>(['phone', 'tablet'])('side menu on a %s', (layout) => {
   });
 
   it('Back on home warns, and a second Back while the warning shows leaves the app through the phone shell', async () => {
-    const context = await newContext(browser, layout);
+    const context = await openContext(layout);
     const page = await context.newPage();
     await fakePhoneShell(page);
     await openApp(page);
@@ -94,7 +87,7 @@ describe.each<Layout>(['phone', 'tablet'])('side menu on a %s', (layout) => {
   });
 
   it('Back on another main tab goes home', async () => {
-    const context = await newContext(browser, layout);
+    const context = await openContext(layout);
     const page = await context.newPage();
     await fakePhoneShell(page);
     await openApp(page);
@@ -135,7 +128,7 @@ describe.each<[string, Layout, { width: number; height: number } | undefined]>([
   ['a short tablet', 'tablet', { width: 1024, height: 500 }],
 ])('the side menu on %s', (_name, layout, viewport) => {
   it('fits its width, shows the shipped logo and guest picture, and keeps the version button in view', async () => {
-    const context = await newContext(browser, layout, viewport ? { viewport } : {});
+    const context = await openContext(layout, viewport ? { viewport } : {});
     const page = await context.newPage();
     await openApp(page);
     await openSideMenu(page);
@@ -164,7 +157,7 @@ describe.each<[string, Layout, { width: number; height: number } | undefined]>([
 
 describe('the side menu on a short tablet', () => {
   it('shades the list\'s lower edge while more items lie below, and not at the end', async () => {
-    const context = await newContext(browser, 'tablet', { viewport: { width: 1024, height: 500 } });
+    const context = await openContext('tablet', { viewport: { width: 1024, height: 500 } });
     const page = await context.newPage();
     await openApp(page);
     await openSideMenu(page);

@@ -1,28 +1,18 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { sandbox } from './admin';
-import { openApp, recordRequests, setOnline } from './app';
-import { launchBrowser, newContext, type Layout } from './browser';
+import { openApp, recordRequests, setOnline, useBrowser } from './app';
+import type { Layout } from './browser';
 
 const ORGANIZATION_ID = '69d26997-9199-498c-afa7-d3156bdda600';
 const APP_KEY = '00000000-0000-0000-0000-000000000000';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await sandbox.reset();
-});
+const openContext = useBrowser();
 
 describe.each<Layout>(['phone', 'tablet'])('cold start on a %s', (layout) => {
   const main = layout === 'phone' ? 'main-phone' : 'main-tablet';
 
   it('shows the home tab and loads the organization, then its centers', async () => {
-    const context = await newContext(browser, layout);
+    const context = await openContext(layout);
     const page = await context.newPage();
     const sent = recordRequests(page);
     await openApp(page);
@@ -64,7 +54,7 @@ describe.each<Layout>(['phone', 'tablet'])('cold start on a %s', (layout) => {
 describe('start-up on a phone', () => {
   it('retries a refused organization answer about 1250 ms later', async () => {
     await sandbox.fail('getOrganizations', { once: true, message: 'Try later' });
-    const context = await newContext(browser, 'phone');
+    const context = await openContext('phone');
     const page = await context.newPage();
     const sent = recordRequests(page);
     await openApp(page);
@@ -77,7 +67,7 @@ describe('start-up on a phone', () => {
   });
 
   it('waits offline for the network, then starts after OK', async () => {
-    const context = await newContext(browser, 'phone');
+    const context = await openContext('phone');
     const page = await context.newPage();
     await openApp(page, '', { online: false });
     const box = page.getByText('An active network connection is needed to use this application', { exact: false });
@@ -93,7 +83,7 @@ describe('start-up on a phone', () => {
   });
 
   it('a browser test that meets the offline message instead of the main screen fails with that message', async () => {
-    const context = await newContext(browser, 'phone');
+    const context = await openContext('phone');
     const page = await context.newPage();
     // Offline behind the test's back, as on a machine without a network.
     await page.addInitScript(() => {
@@ -108,7 +98,7 @@ describe('start-up on a phone', () => {
 
 describe.each<Layout>(['phone', 'tablet'])('the external home page on a %s', (layout) => {
   it('carries out a request from its own frame and ignores the same request from elsewhere', async () => {
-    const context = await newContext(browser, layout);
+    const context = await openContext(layout);
     const page = await context.newPage();
     await page.addInitScript(() => {
       const w = window as unknown as { __hashes: string[] };
