@@ -70,11 +70,23 @@ export const FEATURE_CHUNKS: readonly AppFeatureChunk[] = [
     load: () => import('./shop/cart/cart-feature'),
   },
   {
-    name: 'extras', title: 'This part of the app',
-    controllers: [FEEDBACK, RECEIPT_FEEDBACK, CLASSES, CLASS_REGISTRATIONS, MEMBERSHIP],
-    routes: ['feedback', 'account/registration/:registrationId'],
+    name: 'feedback', title: 'The feedback',
+    controllers: [FEEDBACK, RECEIPT_FEEDBACK],
+    routes: ['feedback'],
     tags: ['feedback-dashboard-phone', 'feedback-dashboard-tablet'],
-    load: () => import('./extras/extras-feature'),
+    load: () => import('./extras/feedback/feedback-feature'),
+  },
+  {
+    name: 'memberships', title: 'The memberships',
+    controllers: [MEMBERSHIP],
+    routes: ['membership', 'membership/:id'],
+    load: () => import('./extras/memberships/memberships-feature'),
+  },
+  {
+    name: 'classes', title: 'The classes',
+    controllers: [CLASSES, CLASS_REGISTRATIONS],
+    routes: ['account/registration/:registrationId'],
+    load: () => import('./extras/classes/classes-feature'),
   },
   {
     name: 'about', title: 'The page',

@@ -1,0 +1,3 @@
+// The feedback tab, a chunk of its own: the shared-feedback wall and the feedback by receipt number. Its modules
+// define their controllers and views here, under the names that src/feature-chunks.ts lists for it.
+export {};

@@ -1,0 +1,3 @@
+// Memberships for sale, a chunk of their own: the memberships tab, its list and detail pages and the terms popup.
+// Its modules define their controllers and views here, under the names that src/feature-chunks.ts lists for it.
+export {};
