@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import '../src/core/server/operations/all';
 import { CALLBACK_PARAM, findParamFaults, getOperation, type Endpoint, type Operation } from '../src/core/server/operations';
 import type { Answer } from './handler';
 import { HANDLERS } from './handlers';

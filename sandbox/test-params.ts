@@ -1,3 +1,4 @@
+import '../src/core/server/operations/all';
 import { requireOperation, type OperationName } from '../src/core/server/operations';
 import { DOWNTOWN_ID } from './seed/centers';
 import { APP_KEY, ORGANIZATION_ID } from './seed/organization';

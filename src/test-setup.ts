@@ -2,6 +2,9 @@
 // development build would only repeat in every file.
 (globalThis as { litIssuedWarnings?: Set<string> }).litIssuedWarnings = new Set(['dev-mode']);
 
+// Unit tests may send any operation; the app registers each area's table from that area's chunk.
+await import('./core/server/operations/all');
+
 // Unit tests format phone numbers synchronously, as the running app does once its formatter has loaded.
 const { loadPhoneFormatter } = await import('./platform/device/phone-format');
 await loadPhoneFormatter();

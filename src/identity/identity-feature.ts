@@ -1,3 +1,5 @@
 // The guest identity feature, a chunk of its own: sign-in, the session, sign-up and the forgotten password. Its
 // modules define their controllers and views here, under the names that src/feature-chunks.ts lists for it.
-export {};
+
+// First: its operations, registered before any of its modules sends a request.
+import '../core/server/operations/identity';

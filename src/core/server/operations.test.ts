@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { findParamFaults, requireOperation, type OperationName } from './operations';
 
 type Sent = [string, string][];
@@ -80,5 +80,33 @@ describe('findParamFaults', () => {
     ];
     expect(faults('getSubCategories', subCategories)).toEqual([]);
     expect(faults('getSubCategories', [...subCategories, ['CenterId', 'c']])).toEqual(['CenterId should be spelt centerId']);
+  });
+});
+
+describe('the operation tables', () => {
+  // A fresh copy of the module: the test set-up has registered every table in the shared one.
+  async function freshTables() {
+    vi.resetModules();
+    return import('./operations');
+  }
+
+  it('know only the start-up operations until an area registers its table', async () => {
+    const tables = await freshTables();
+    expect(tables.getOperation('getCenters')?.root).toBe('centers');
+    expect(tables.getOperation('getCategories')).toBeUndefined();
+    expect(() => tables.requireOperation('getCategories')).toThrow('getCategories is not registered');
+
+    await import('./operations/catalog');
+    expect(tables.requireOperation('getCategories').root).toBe('categories');
+    expect(tables.getOperation('guestAuthenticate')).toBeUndefined();
+  });
+
+  it('skip a table registered again and refuse a name that two tables declare', async () => {
+    const tables = await freshTables();
+    const table = { checkUserName: { endpoint: 'guest', transport: 'post', envelope: ['methodName'] } } as const;
+    tables.registerOperations(table);
+    tables.registerOperations(table);
+    expect(tables.listOperations().filter((op) => op.name === 'checkUserName')).toHaveLength(1);
+    expect(() => tables.registerOperations({ getCenters: table.checkUserName })).toThrow('getCenters is declared by two operation tables');
   });
 });

@@ -1,12 +1,21 @@
 /**
  * The operations of the catalog and guest endpoints: for each one its endpoint, transport, the envelope
  * parameters it sends (in that operation's own spelling), its own parameters, where its answer is read and
- * its time-out. The app builds its requests from this table and the sandbox server checks requests against
- * it, so it holds no browser code.
+ * its time-out. The app builds its requests from these tables and the sandbox server checks requests against
+ * them, so they hold no browser code.
+ *
+ * Only the start-up operations are here. Each feature area keeps its own table in `operations/<area>.ts`, which
+ * the area's chunk registers when it loads (`registerOperations`), so the first screen does not carry them; the
+ * sandbox and the unit tests register every table (`operations/all.ts`).
  *
  * Parameter entries: `name` is always sent; `name?` only where the call site has a value for it; `name=` is
  * always sent, without a value.
  */
+import type { ACCOUNT_OPERATIONS } from './operations/account';
+import type { CART_OPERATIONS } from './operations/cart';
+import type { CATALOG_OPERATIONS } from './operations/catalog';
+import type { FEEDBACK_OPERATIONS } from './operations/feedback';
+import type { IDENTITY_OPERATIONS } from './operations/identity';
 
 /** Five minutes: most store loads and several one-off requests. */
 export const SERVER_REQUEST_TIMEOUT = 300000;
@@ -54,7 +63,7 @@ export type Endpoint = 'catalog' | 'guest';
  */
 export type Transport = 'store' | 'script' | 'form' | 'post';
 
-interface OperationDeclaration {
+export interface OperationDeclaration {
   endpoint: Endpoint;
   transport: Transport;
   /** Store loads that may be answered from the response cache. */
@@ -73,25 +82,13 @@ interface OperationDeclaration {
   order?: readonly string[];
 }
 
-const SESSION_LIST = ['methodName', 'appKey', 'webSessionId', 'userId', 'centerId'] as const;
-const CENTER_DATA = ['methodName', 'appKey', 'noCache', 'webSessionId', 'userId', 'organizationId', 'localId', 'centerId'] as const;
-const CATALOG_READ = ['methodName', 'appKey', 'noCache', 'webSessionId', 'userId', 'organizationId', 'centerId'] as const;
-const OTP_ENVELOPE = ['methodName', 'appVersion', 'appKey', 'organizationId', 'centerId'] as const;
-const SIGN_IN_ENVELOPE = ['MethodName', 'accountName', 'appVersion', 'appId', 'organizationId'] as const;
-const SIGN_IN_PARAMS = ['userName', 'userPassword', 'deviceToken', 'platform', 'fbUserId', 'otpId'] as const;
-const SIGN_IN_ORDER = [
-  'MethodName', 'userName', 'userPassword', 'accountName', 'appVersion', 'appId', 'deviceToken', 'platform', 'fbUserId', 'organizationId', 'otpId',
-] as const;
-const SIGN_IN_ANSWER = ['success', 'sessionId', 'userId', 'userEmail', 'userCenterId', 'isManager', 'APIKey', 'username', 'message'] as const;
-const CUSTOM_DATA_ENVELOPE = ['methodName', 'appVersion=', 'accountName=', 'centerId'] as const;
-const FEEDBACK_ANSWERS = ['FeedbackRecommend', 'AllowSharing', 'FeedbackItem1', 'FeedbackItem2', 'FeedbackItem3', 'FeedbackItem4', 'FeedbackComment'] as const;
+/** The envelope of the guest's own lists. */
+export const SESSION_LIST = ['methodName', 'appKey', 'webSessionId', 'userId', 'centerId'] as const;
+/** The envelope of a center's data and the catalog's first lists. */
+export const CENTER_DATA = ['methodName', 'appKey', 'noCache', 'webSessionId', 'userId', 'organizationId', 'localId', 'centerId'] as const;
 
-function guestList(root: string) {
-  return { endpoint: 'guest', transport: 'store', envelope: SESSION_LIST, root, total: true, timeout: SERVER_REQUEST_TIMEOUT } as const;
-}
-
-const OPERATIONS = {
-  // Start-up data and centers
+/** The start-up operations: the first screen needs them, so they are always in. */
+const START_UP_OPERATIONS = {
   getOrganizations: {
     endpoint: 'catalog',
     transport: 'store',
@@ -125,363 +122,19 @@ const OPERATIONS = {
     root: 'data',
     timeout: SERVER_REQUEST_TIMEOUT,
   },
-
-  // Catalog
-  getCategories: { endpoint: 'catalog', transport: 'store', cacheable: true, envelope: CENTER_DATA, root: 'categories', timeout: SERVER_REQUEST_TIMEOUT },
-  getSubCategories: {
-    endpoint: 'catalog',
-    transport: 'store',
-    cacheable: true,
-    envelope: ['methodName', 'appKey', 'noCache', 'webSessionId', 'userId', 'organizationId', 'localeId', 'centerId?'],
-    params: ['parentCategoryId'],
-    // The phone's root list fixes both; the sub-category pages set the center and the parent before each load.
-    order: ['methodName', 'appKey', 'noCache', 'webSessionId', 'userId', 'organizationId', 'localeId', 'parentCategoryId', 'centerId'],
-    root: 'categories',
-    timeout: SERVER_REQUEST_TIMEOUT,
-  },
-  getServicesInCategory: {
-    endpoint: 'catalog',
-    transport: 'store',
-    cacheable: true,
-    envelope: ['methodName', 'appKey', 'noCache', 'webSessionId', 'userId', 'organizationId', 'centerId', 'localeId'],
-    params: ['categoryId'],
-    order: ['methodName', 'appKey', 'noCache', 'webSessionId', 'userId', 'organizationId', 'centerId', 'categoryId', 'localeId'],
-    root: 'items',
-    total: true,
-    timeout: SERVER_REQUEST_TIMEOUT,
-  },
-  getGuestRecentServices: {
-    endpoint: 'guest',
-    transport: 'store',
-    cacheable: true,
-    // The catalog's item list sends `noCache` 0 and `categoryId`; the home section sends neither.
-    envelope: ['methodName', 'appKey', 'noCache?', 'webSessionId', 'userId', 'organizationId', 'centerId', 'localeId'],
-    params: ['categoryId?'],
-    root: 'items',
-    total: true,
-    timeout: SERVER_REQUEST_TIMEOUT,
-  },
-  getItemDetails: {
-    endpoint: 'catalog',
-    transport: 'store',
-    envelope: CATALOG_READ,
-    params: ['itemId', 'feedbackVersion'],
-    // The center and the item are set before every load, after the fixed parameters.
-    order: ['methodName', 'appKey', 'noCache', 'webSessionId', 'userId', 'organizationId', 'feedbackVersion', 'centerId', 'itemId'],
-    root: 'items',
-    timeout: SERVER_REQUEST_TIMEOUT,
-  },
-  getServiceFeedback: {
-    endpoint: 'catalog',
-    transport: 'store',
-    envelope: CATALOG_READ,
-    // The service detail's popup sends `serviceId`; the shared-feedback wall does not.
-    params: ['serviceId?', 'FeedbackVersion'],
-    root: 'items',
-    total: true,
-    timeout: SERVER_REQUEST_TIMEOUT,
-  },
-
-  // Deals
-  getMarketingCampaigns: {
-    endpoint: 'catalog',
-    transport: 'store',
-    cacheable: true,
-    envelope: ['methodName', 'appKey', 'noCache', 'webSessionId', 'organizationId', 'centerId'],
-    root: 'items',
-    total: true,
-    timeout: SERVER_REQUEST_TIMEOUT,
-  },
-  getCampaignServices: {
-    endpoint: 'catalog',
-    transport: 'script',
-    envelope: ['methodName', 'appId', 'appKey', 'OrganizationId', 'CenterId'],
-    params: ['CampaignId'],
-    order: ['methodName', 'appId', 'CampaignId', 'appKey', 'OrganizationId', 'CenterId'],
-    answer: ['items'],
-  },
-  getCampaignServiceDetail: {
-    endpoint: 'catalog',
-    transport: 'script',
-    envelope: ['methodName', 'appId', 'appKey', 'OrganizationId', 'CenterId'],
-    params: ['CampaignId', 'ServiceId'],
-    order: ['methodName', 'appId', 'CampaignId', 'appKey', 'OrganizationId', 'CenterId', 'ServiceId'],
-    answer: ['details'],
-  },
-
-  // Cart and booking
-  getCenterTherapists: {
-    endpoint: 'catalog',
-    transport: 'store',
-    cacheable: true,
-    envelope: ['methodName', 'appKey', 'noCache', 'webSessionId', 'userId', 'organizationId', 'centerId', 'localeId'],
-    // `serviceId` goes without a value unless the cart holds exactly one service.
-    params: ['requestDate', 'serviceId'],
-    root: 'therapists',
-    total: true,
-    timeout: SERVER_REQUEST_TIMEOUT,
-  },
-  getPreferredTimeSlots: {
-    endpoint: 'catalog',
-    transport: 'script',
-    envelope: ['methodName', 'appId', 'appKey', 'OrganizationId', 'CenterId', 'accountName', 'userName', 'userPassword', 'appVersion'],
-    params: ['CampaignId', 'StartTime', 'Type', 'ItemList'],
-    order: ['methodName', 'appId', 'CampaignId', 'appKey', 'OrganizationId', 'CenterId', 'accountName', 'userName', 'userPassword', 'appVersion', 'StartTime', 'Type', 'ItemList'],
-    answer: ['slots'],
-    timeout: SLOT_SEARCH_TIMEOUT,
-  },
-  getPackageServices: {
-    endpoint: 'catalog',
-    transport: 'script',
-    envelope: ['methodName', 'appId', 'appVersion', 'appKey', 'userName', 'userPassword', 'OrganizationId', 'accountName', 'centerId'],
-    params: ['guestId', 'PackageId'],
-    answer: ['data'],
-  },
-  setServiceRequest: {
-    endpoint: 'catalog',
-    transport: 'post',
-    envelope: ['methodName', 'appId', 'appVersion', 'appKey', 'userName', 'userPassword', 'OrganizationId', 'accountName', 'CenterId'],
-    params: [
-      'guestId',
-      'requestType',
-      'requestSource',
-      'requestDate',
-      'requestService',
-      'requestTherapist',
-      'requestRoom',
-      'requestNotes',
-      'campaignId',
-      'requestServiceDisplay',
-      'requestDateDisplay',
-      'requestTimeDisplay',
-    ],
-    answer: ['success', 'message', 'paymentUrl'],
-  },
-  createInvoice: {
-    endpoint: 'catalog',
-    transport: 'post',
-    envelope: ['OrganizationId', 'CenterId', 'methodName', 'appVersion', 'appKey'],
-    params: ['guestId', 'slotsJson', 'posItemsJson', 'campaignId', 'PaymentsEnabled', 'notes'],
-    // The cart's booking parameters, then the method and the versions.
-    order: ['OrganizationId', 'CenterId', 'guestId', 'slotsJson', 'posItemsJson', 'campaignId', 'PaymentsEnabled', 'notes', 'methodName', 'appVersion', 'appKey'],
-    answer: ['success', 'InvoiceDetails', 'message', 'paymentsJson'],
-  },
-  payAppointments: {
-    endpoint: 'catalog',
-    transport: 'post',
-    envelope: ['methodName', 'appVersion', 'appKey', 'OrganizationId', 'CenterId'],
-    params: ['PaymentsEnabled', 'InvoiceId', 'GuestId', 'Longitude', 'Latitude'],
-    order: ['methodName', 'appVersion', 'appKey', 'PaymentsEnabled', 'OrganizationId', 'CenterId', 'InvoiceId', 'GuestId', 'Longitude', 'Latitude'],
-    answer: ['success', 'message', 'paymentUrl', 'paymentsJson'],
-  },
-  cancelInvoice: {
-    endpoint: 'catalog',
-    transport: 'post',
-    envelope: ['methodName', 'appVersion', 'appKey'],
-    params: ['invoiceId'],
-    order: ['methodName', 'invoiceId', 'appVersion', 'appKey'],
-    answer: [],
-  },
-  addPaymentAccount: {
-    endpoint: 'guest',
-    transport: 'script',
-    envelope: SESSION_LIST,
-    params: ['BillingName', 'BillingAddress', 'BillingCity', 'BillingState', 'BillingZipcode', 'BillingPhone'],
-    answer: ['Url'],
-    timeout: SERVER_REQUEST_TIMEOUT,
-  },
-
-  // Sign-in and session
-  checkUserName: {
-    endpoint: 'guest',
-    transport: 'post',
-    envelope: ['methodName', 'appVersion', 'appKey', 'organizationId'],
-    params: ['userName'],
-    answer: ['userFound', 'mergeUserId'],
-  },
-  requestOTP: { endpoint: 'guest', transport: 'post', envelope: OTP_ENVELOPE, params: ['userName', 'sendType'], answer: ['success', 'otpId'] },
-  verifyOTP: { endpoint: 'guest', transport: 'post', envelope: OTP_ENVELOPE, params: ['otpRequestId', 'otp'], answer: ['success'] },
-  getGuestSummary: { endpoint: 'guest', transport: 'store', envelope: SESSION_LIST, root: 'guests', timeout: SERVER_REQUEST_TIMEOUT },
-  guestAuthenticate: { endpoint: 'guest', transport: 'form', envelope: SIGN_IN_ENVELOPE, params: SIGN_IN_PARAMS, order: SIGN_IN_ORDER, answer: SIGN_IN_ANSWER },
-  getFacebookUser: { endpoint: 'guest', transport: 'form', envelope: SIGN_IN_ENVELOPE, params: SIGN_IN_PARAMS, order: SIGN_IN_ORDER, answer: SIGN_IN_ANSWER },
-  guestForgotPassword: {
-    endpoint: 'guest',
-    transport: 'form',
-    envelope: ['methodName', 'appKey', 'organizationId'],
-    params: ['email'],
-    order: ['methodName', 'email', 'appKey', 'organizationId'],
-    answer: ['success', 'result', 'message'],
-  },
-
-  // Sign-up
-  guestRegisterV3_0: {
-    endpoint: 'guest',
-    transport: 'store',
-    envelope: ['methodName', 'appKey', 'organizationId', 'centerId'],
-    params: ['contactInfo'],
-    root: 'matches',
-    timeout: SERVER_REQUEST_TIMEOUT,
-  },
-  updateUser: {
-    endpoint: 'guest',
-    transport: 'store',
-    envelope: ['methodName', 'appKey', 'organizationId', 'centerId'],
-    params: ['contactInfo'],
-    root: 'results',
-    timeout: SERVER_REQUEST_TIMEOUT,
-  },
-  validateOTP: {
-    endpoint: 'guest',
-    transport: 'store',
-    envelope: ['methodName', 'appKey', 'userId'],
-    params: ['otpVersionId', 'otpValue', 'newFlow'],
-    order: ['methodName', 'appKey', 'otpVersionId', 'otpValue', 'userId', 'newFlow'],
-    root: 'results',
-    timeout: SERVER_REQUEST_TIMEOUT,
-  },
-  guestMatching: {
-    endpoint: 'guest',
-    transport: 'store',
-    envelope: ['methodName', 'appKey', 'organizationId'],
-    params: ['mobilePhone', 'email', 'userName'],
-    root: 'guests',
-    timeout: SERVER_REQUEST_TIMEOUT,
-  },
-  guestRegisterAdditional: {
-    endpoint: 'guest',
-    transport: 'form',
-    envelope: ['appKey', 'methodName', 'organizationId', 'centerId'],
-    params: [
-      'connectedUserId',
-      'connectedUserRelevance',
-      'firstName',
-      'lastName',
-      'mobilePhone',
-      'email',
-      'gender',
-      'DOB',
-      'ReferralSource',
-      'Address1',
-      'Address2',
-      'City',
-      'StateId',
-      'StateOther',
-      'CountryId',
-      'ZipCode',
-      'ReceiveTransactionalSMS',
-      'ReceiveMarketingSMS',
-      'ReceiveTransactionalEmail',
-      'ReceiveMarketingEmail',
-    ],
-    // The form's hidden fields put the key before the method name.
-    order: [
-      'appKey', 'methodName', 'organizationId', 'centerId', 'connectedUserId', 'connectedUserRelevance', 'firstName', 'lastName',
-      'mobilePhone', 'email', 'gender', 'DOB', 'ReferralSource', 'Address1', 'Address2', 'City', 'StateId', 'StateOther', 'CountryId',
-      'ZipCode', 'ReceiveTransactionalSMS', 'ReceiveMarketingSMS', 'ReceiveTransactionalEmail', 'ReceiveMarketingEmail',
-    ],
-    answer: ['success', 'message'],
-  },
-  guestReferrals: {
-    endpoint: 'guest',
-    transport: 'store',
-    envelope: ['methodName', 'appVersion=', 'accountName=', 'centerId', 'organizationId'],
-    root: 'guestReferrals',
-  },
-  getGuestCustomDataForEdit: {
-    endpoint: 'guest',
-    transport: 'store',
-    envelope: CUSTOM_DATA_ENVELOPE,
-    // Later loads add `centerid` (lower-case i) and leave the first `centerId` as it was.
-    params: ['guestId', 'centerid?'],
-    root: 'guestcustomdata',
-  },
-  setGuestCustomData: { endpoint: 'guest', transport: 'post', envelope: CUSTOM_DATA_ENVELOPE, params: ['fieldValues', 'guestId'], answer: [] },
-
-  // Profile
-  setGuestProperties: {
-    endpoint: 'guest',
-    transport: 'script',
-    // A value that is missing stays inside `contactInfo` instead of going as its own parameter.
-    envelope: ['methodName', 'appKey', 'webSessionId?', 'organizationId?', 'userId?'],
-    params: ['guestId?', 'contactInfo'],
-    answer: ['message'],
-  },
-
-  // Account lists and bookings
-  getGuestAccounts: guestList('Accounts'),
-  getGuestCoupons: guestList('coupons'),
-  getGuestPoints: guestList('loyaltypoints'),
-  getGuestMemberships: guestList('memberships'),
-  getGuestPackages: guestList('packages'),
-  getGuestPrepaidCards1: guestList('prepaidcards'),
-  getGuestProducts: guestList('products'),
-  getGuestGiftCards: guestList('giftcards'),
-  getGuestPointDetails: {
-    endpoint: 'guest',
-    transport: 'store',
-    envelope: ['methodName', 'appKey', 'webSessionId', 'userId'],
-    params: ['programId'],
-    root: 'loyaltypoints',
-    total: true,
-    timeout: SERVER_REQUEST_TIMEOUT,
-  },
-  getGuestPackageDetails: {
-    endpoint: 'guest',
-    transport: 'store',
-    envelope: ['methodName', 'appKey', 'webSessionId', 'userId'],
-    params: ['packageUserId'],
-    root: 'items',
-    total: true,
-    timeout: SERVER_REQUEST_TIMEOUT,
-  },
-  getGuestBookings: guestList('bookings'),
-  getGuestApptGroupDetails: {
-    endpoint: 'guest',
-    transport: 'store',
-    envelope: ['methodName', 'appKey', 'webSessionId', 'userId'],
-    params: ['apptGroupId', 'FeedbackVersion'],
-    root: 'apptgroup',
-    timeout: SERVER_REQUEST_TIMEOUT,
-  },
-  cancelAppointment: {
-    endpoint: 'guest',
-    transport: 'script',
-    envelope: ['methodName', 'appKey', 'webSessionId', 'OrganizationId', 'userId', 'centerId'],
-    params: ['groupId', 'cancelNotes'],
-    order: ['methodName', 'appKey', 'webSessionId', 'OrganizationId', 'userId', 'groupId', 'centerId', 'cancelNotes'],
-    answer: ['message'],
-    timeout: SERVER_REQUEST_TIMEOUT,
-  },
-  cancelRequest: {
-    endpoint: 'guest',
-    transport: 'script',
-    envelope: SESSION_LIST,
-    params: ['requestId', 'cancelNotes'],
-    order: ['methodName', 'appKey', 'webSessionId', 'userId', 'requestId', 'centerId', 'cancelNotes'],
-    answer: ['message'],
-    timeout: SERVER_REQUEST_TIMEOUT,
-  },
-
-  // Feedback
-  setGuestFeedback: {
-    endpoint: 'guest',
-    transport: 'form',
-    envelope: ['methodName', 'appKey', 'webSessionId', 'userId'],
-    params: ['apptGroupId', 'guestId', ...FEEDBACK_ANSWERS, 'FeedbackBasedOn'],
-    answer: ['success', 'message'],
-  },
-  setGuestFeedbackInstore: {
-    endpoint: 'guest',
-    transport: 'form',
-    envelope: ['appKey', 'centerId', 'methodName', 'webSessionId', 'userId'],
-    params: [...FEEDBACK_ANSWERS, 'rcptNo', 'guestId', 'FeedbackBasedOn'],
-    // The questionnaire's fields come first, then its hidden fields.
-    order: [...FEEDBACK_ANSWERS, 'appKey', 'centerId', 'methodName', 'webSessionId', 'userId', 'rcptNo', 'guestId', 'FeedbackBasedOn'],
-    answer: ['success', 'message'],
-  },
 } as const satisfies Record<string, OperationDeclaration>;
 
-export type OperationName = keyof typeof OPERATIONS;
+/** Every operation's name, of every area's table, whether its table is registered yet or not. */
+export type OperationName =
+  | keyof typeof START_UP_OPERATIONS
+  | keyof typeof CATALOG_OPERATIONS
+  | keyof typeof CART_OPERATIONS
+  | keyof typeof IDENTITY_OPERATIONS
+  | keyof typeof ACCOUNT_OPERATIONS
+  | keyof typeof FEEDBACK_OPERATIONS;
+
+/** A table of operations of one area, as `operations/<area>.ts` declares it. */
+export type OperationTable = Readonly<Partial<Record<OperationName, OperationDeclaration>>>;
 
 /** One parameter of an operation: whether it must be present, and whether it goes without a value. */
 export interface ParamRule {
@@ -546,20 +199,37 @@ function build(name: OperationName, d: OperationDeclaration): Operation {
   };
 }
 
-const TABLE: ReadonlyMap<string, Operation> = new Map(
-  (Object.entries(OPERATIONS) as [OperationName, OperationDeclaration][]).map(([name, d]) => [name, build(name, d)]),
-);
+const TABLE = new Map<string, Operation>();
+const REGISTERED = new Set<OperationTable>();
 
-/** The operation of that name, or undefined for a name the endpoints do not know. */
+/**
+ * Adds an area's operations; its chunk calls this when it loads, before any of its requests. A table
+ * registered again is skipped; a name that another table already declares is a fault.
+ */
+export function registerOperations(table: OperationTable): void {
+  if (REGISTERED.has(table)) return;
+  for (const [name, d] of Object.entries(table) as [OperationName, OperationDeclaration][]) {
+    if (TABLE.has(name)) throw new Error(`${name} is declared by two operation tables`);
+    TABLE.set(name, build(name, d));
+  }
+  REGISTERED.add(table);
+}
+
+registerOperations(START_UP_OPERATIONS);
+
+/** The operation of that name, or undefined for a name the endpoints do not know or whose table is not in. */
 export function getOperation(name: string): Operation | undefined {
   return TABLE.get(name);
 }
 
-/** The operation of a name known at compile time. */
+/** The operation of a name known at compile time; its area's table must be registered. */
 export function requireOperation(name: OperationName): Operation {
-  return TABLE.get(name)!;
+  const op = TABLE.get(name);
+  if (!op) throw new Error(`${name} is not registered: the chunk that sends it must register its area's operations`);
+  return op;
 }
 
+/** The operations registered so far. */
 export function listOperations(): Operation[] {
   return [...TABLE.values()];
 }

@@ -1,3 +1,5 @@
 // Memberships for sale, a chunk of their own: the memberships tab, its list and detail pages and the terms popup.
 // Its modules define their controllers and views here, under the names that src/feature-chunks.ts lists for it.
-export {};
+
+// First: its operations, registered before any of its modules sends a request.
+import '../../core/server/operations/account';

@@ -1,5 +1,7 @@
 // Push messages of the phone shell: the push controller the start-up chain registers through, and the global
 // callback the shell's push plugin calls.
+// First: the deals' operations that a push message's deal sends.
+import '../../core/server/operations/catalog';
 import { PUSH } from '../../core/registry/controller-names';
 import { registerController } from '../../platform/app/controller-registry';
 import { installNotificationCallback } from './notification-callback';
