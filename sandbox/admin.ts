@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { readBody, sendJson } from './http';
+import { sharedFeedback } from './seed/feedback';
 import { manyCenters } from './seed/many-centers';
 import type { Rule, SandboxState } from './state';
 
@@ -28,9 +29,14 @@ function onceOf(body: Record<string, unknown>): boolean {
  * - POST centers {only}: the organization has only the center of that id until the next reset.
  * - POST centers {count}: the organization has that many centers, the seeded ones first, until the next reset.
  * - GET state: the live sessions and the rules set up.
+ * - GET receipt-feedback: the feedback given by receipt number so far, each as the parameters that came.
+ * - POST shared-feedback {count}: the wall holds that many shared feedbacks (0 for none) until the next reset.
  */
 /** More centers than any organization has; enough to measure long lists. */
 const MAX_SEEDED_CENTERS = 20_000;
+
+/** More shared feedback than a wall is tested with. */
+const MAX_SHARED_FEEDBACK = 5_000;
 
 const ACTIONS: Record<string, AdminAction> = {
   'POST reset': (state) => {
@@ -69,6 +75,15 @@ const ACTIONS: Record<string, AdminAction> = {
   'POST clear': (state) => {
     state.rules.clear();
     return { ok: true };
+  },
+  'GET receipt-feedback': (state) => ({ feedback: state.data.receiptFeedback }),
+  'POST shared-feedback': (state, body) => {
+    const count = body.count;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > MAX_SHARED_FEEDBACK) {
+      throw new Error(`count (a whole number from 0 to ${MAX_SHARED_FEEDBACK}) is required`);
+    }
+    state.data.sharedFeedback = sharedFeedback(count);
+    return { ok: true, count };
   },
   'GET state': (state) => ({
     sessions: [...state.sessions.values()].filter((s) => !s.expired).length,

@@ -1,6 +1,7 @@
 import type { OperationName } from '../src/core/server/operations';
 import type { Handler } from './handler';
 import { CENTER_HANDLERS } from './handlers/centers';
+import { FEEDBACK_HANDLERS } from './handlers/feedback';
 import { ORGANIZATION_HANDLERS } from './handlers/organization';
 import { UTILITY_HANDLERS } from './handlers/utility';
 
@@ -9,4 +10,5 @@ export const HANDLERS: Partial<Record<OperationName, Handler>> = {
   ...ORGANIZATION_HANDLERS,
   ...CENTER_HANDLERS,
   ...UTILITY_HANDLERS,
+  ...FEEDBACK_HANDLERS,
 };

@@ -1,6 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import { CENTER_HOLIDAYS, CENTER_TIMES, CENTERS } from './seed/centers';
 import { COUNTRIES, STATES } from './seed/countries';
+import { sharedFeedback, type ReceiptFeedbackRecord } from './seed/feedback';
+import { MEMBERSHIPS } from './seed/memberships';
 import { APP_KEY, ORGANIZATION } from './seed/organization';
 
 /** The answer text that marks an expired session. */
@@ -34,6 +36,10 @@ function seed() {
     centerHolidays: CENTER_HOLIDAYS,
     countries: COUNTRIES,
     states: STATES,
+    sharedFeedback: sharedFeedback(),
+    /** Feedback given by receipt number, oldest first. */
+    receiptFeedback: [] as ReceiptFeedbackRecord[],
+    memberships: MEMBERSHIPS,
   });
 }
 
