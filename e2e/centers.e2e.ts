@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { sandbox } from './admin';
 import { openApp, recordRequests, useBrowser } from './app';
 import type { Layout } from './browser';
+import { PEARL_DISTRICT_ID } from '../sandbox/seed/centers';
 
-const PEARL_DISTRICT_ID = 'c4e0b7a9-2f1d-4c63-a8e5-9b3d7f6c0e12';
 const BALLARD_ID = '7b2e9d04-a5c3-4f18-8d6b-2e0f9c1a4d57';
 const SETTINGS_KEY = 'CVAC_Settings_v02_velkarodemo';
 /** A guest in Portland's Old Town: the two Portland centers are nearest, then the three in Seattle. */

@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { sandbox } from './admin';
 import { openApp, setOnline, useBrowser } from './app';
 import type { Layout } from './browser';
+import { PEARL_DISTRICT_ID } from '../sandbox/seed/centers';
 
-const PEARL_DISTRICT_ID = 'c4e0b7a9-2f1d-4c63-a8e5-9b3d7f6c0e12';
 /** More presses than any screen here has stops, so that focus has to wrap or leave. */
 const TAB_PRESSES = 40;
 

@@ -3,10 +3,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { sandbox } from './admin';
 import { openApp, useBrowser } from './app';
 import type { Layout } from './browser';
+import { PEARL_DISTRICT_ID } from '../sandbox/seed/centers';
 
 const openContext = useBrowser();
 /** A center the sandbox serves. */
-const PEARL_DISTRICT_ID = 'c4e0b7a9-2f1d-4c63-a8e5-9b3d7f6c0e12';
 
 beforeEach(async () => {
   // One center, taken unseen: the location chooser, a modal box, would otherwise open over the menu at the first start.

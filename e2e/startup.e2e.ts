@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { sandbox } from './admin';
 import { openApp, recordRequests, setOnline, useBrowser } from './app';
 import type { Layout } from './browser';
+import { PEARL_DISTRICT_ID } from '../sandbox/seed/centers';
 
 const ORGANIZATION_ID = '69d26997-9199-498c-afa7-d3156bdda600';
 const APP_KEY = '00000000-0000-0000-0000-000000000000';
@@ -98,6 +99,8 @@ describe('start-up on a phone', () => {
 
 describe.each<Layout>(['phone', 'tablet'])('the external home page on a %s', (layout) => {
   it('carries out a request from its own frame and ignores the same request from elsewhere', async () => {
+    // One center is taken without asking, so no chooser comes up over the page while the test taps it.
+    await sandbox.onlyCenter(PEARL_DISTRICT_ID);
     const context = await openContext(layout);
     const page = await context.newPage();
     await page.addInitScript(() => {
