@@ -6,7 +6,6 @@ import type { Layout } from './browser';
 import { PEARL_DISTRICT_ID } from '../sandbox/seed/centers';
 
 const openContext = useBrowser();
-/** A center the sandbox serves. */
 
 beforeEach(async () => {
   // One center, taken unseen: the location chooser, a modal box, would otherwise open over the menu at the first start.
