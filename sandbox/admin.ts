@@ -28,6 +28,9 @@ function onceOf(body: Record<string, unknown>): boolean {
  * - POST clear: drop every delay and failure.
  * - POST centers {only}: the organization has only the center of that id until the next reset.
  * - POST centers {count}: the organization has that many centers, the seeded ones first, until the next reset.
+ * - POST payments {centerId?, paymentEnabled?, canSaveCards?, EnableAVS?, decline?, declineCards?}: a center's (or
+ *   every center's) payment flags, and whether the payment page and the add-card page decline.
+ * - GET invoices: the cart's invoices with their status, and the bookings made.
  * - GET state: the live sessions and the rules set up.
  * - GET receipt-feedback: the feedback given by receipt number so far, each as the parameters that came.
  * - POST shared-feedback {count}: the wall holds that many shared feedbacks (0 for none) until the next reset.
@@ -85,6 +88,25 @@ const ACTIONS: Record<string, AdminAction> = {
     state.data.sharedFeedback = sharedFeedback(count);
     return { ok: true, count };
   },
+  'POST payments': (state, body) => {
+    const flag = (name: 'paymentEnabled' | 'canSaveCards') => (body[name] === undefined ? undefined : body[name] ? 1 : 0);
+    const centerId = typeof body.centerId === 'string' ? body.centerId.toLowerCase() : undefined;
+    for (const center of state.data.centers) {
+      if (centerId !== undefined && center.id.toLowerCase() !== centerId) continue;
+      const payments = flag('paymentEnabled');
+      const cards = flag('canSaveCards');
+      if (payments !== undefined) center.paymentEnabled = payments;
+      if (cards !== undefined) center.canSaveCards = cards;
+      if (typeof body.EnableAVS === 'boolean') center.EnableAVS = body.EnableAVS;
+    }
+    if (typeof body.decline === 'boolean') state.data.payments.decline = body.decline;
+    if (typeof body.declineCards === 'boolean') state.data.payments.declineCards = body.declineCards;
+    return { ok: true, payments: state.data.payments };
+  },
+  'GET invoices': (state) => ({
+    invoices: Object.values(state.data.invoices).map(({ InvoiceId, guestId, status, TotalPrice }) => ({ InvoiceId, guestId, status, TotalPrice })),
+    bookings: state.data.bookings.map(({ id, guest_id, BookingType, ServiceName, StartTime, invoiceId }) => ({ id, guest_id, BookingType, ServiceName, StartTime, invoiceId })),
+  }),
   'GET state': (state) => ({
     sessions: [...state.sessions.values()].filter((s) => !s.expired).length,
     rules: Object.fromEntries(state.rules),

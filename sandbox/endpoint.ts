@@ -40,7 +40,7 @@ function misuse(op: Operation, endpoint: Endpoint, isPost: boolean): string | un
   return undefined;
 }
 
-function answerFor(ctx: EndpointContext, endpoint: Endpoint, entries: [string, string][], isPost: boolean): Answer {
+function answerFor(ctx: EndpointContext, endpoint: Endpoint, entries: [string, string][], isPost: boolean, origin?: string): Answer {
   const params = new Map<string, string>();
   for (const [k, v] of entries) if (!params.has(k)) params.set(k, v);
   const name = params.get('methodName') ?? params.get('MethodName');
@@ -56,7 +56,7 @@ function answerFor(ctx: EndpointContext, endpoint: Endpoint, entries: [string, s
   }
   const handler = HANDLERS[op.name];
   if (!handler) return refuse(`${name} is not served by the sandbox yet`);
-  return handler({ op, params, state: ctx.state });
+  return handler({ op, params, state: ctx.state, origin });
 }
 
 /**
@@ -93,7 +93,7 @@ export async function handleEndpoint(ctx: EndpointContext, endpoint: Endpoint, r
   }
   let answer = failure?.kind === 'refuse' ? refuse(failure.message ?? 'Refused by the sandbox.') : undefined;
   try {
-    answer ??= answerFor(ctx, endpoint, entries, isPost);
+    answer ??= answerFor(ctx, endpoint, entries, isPost, req.headers.host ? `http://${req.headers.host}` : undefined);
   } catch (error) {
     ctx.log(`${req.method} ${endpoint} ${method}: handler error ${String(error)}`);
     send(res, 500, 'text/plain', 'Internal Server Error');

@@ -7,6 +7,8 @@ export interface RequestContext {
   /** The first value of each parameter. */
   params: ReadonlyMap<string, string>;
   state: SandboxState;
+  /** The sandbox's own origin as the request named it ("http://127.0.0.1:8091"), for the pages it links to. */
+  origin?: string;
 }
 
 export type Answer = Record<string, unknown>;

@@ -1,5 +1,6 @@
 import type { OperationName } from '../src/core/server/operations';
 import type { Handler } from './handler';
+import { CART_HANDLERS } from './handlers/cart';
 import { CENTER_HANDLERS } from './handlers/centers';
 import { FEEDBACK_HANDLERS } from './handlers/feedback';
 import { ORGANIZATION_HANDLERS } from './handlers/organization';
@@ -11,4 +12,5 @@ export const HANDLERS: Partial<Record<OperationName, Handler>> = {
   ...CENTER_HANDLERS,
   ...UTILITY_HANDLERS,
   ...FEEDBACK_HANDLERS,
+  ...CART_HANDLERS,
 };

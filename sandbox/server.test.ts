@@ -87,7 +87,7 @@ describe('CORS', () => {
   it('lets the app origin read a form-encoded POST answer, and no other origin', async () => {
     const ours = await post(CATALOG_ENDPOINT_PATH, validParams('cancelInvoice'));
     expect(ours.headers.get('access-control-allow-origin')).toBe(APP_ORIGIN);
-    expect(await ours.json()).toMatchObject({ success: false, message: 'cancelInvoice is not served by the sandbox yet' });
+    expect(await ours.json()).toMatchObject({ success: true });
 
     const theirs = await post(CATALOG_ENDPOINT_PATH, validParams('cancelInvoice'), 'http://elsewhere.test');
     expect(theirs.headers.get('access-control-allow-origin')).toBeNull();

@@ -7,6 +7,7 @@ import { handleEndpoint, type EndpointContext } from './endpoint';
 import { isOwnHost, ownHosts } from './host-check';
 import { sendJson } from './http';
 import { listen, portFromEnv, startFailureLine } from './ports';
+import { handlePages, PAGE_PATHS } from './pages';
 import { publicFileName, servePublicFile } from './public-files';
 import { handleRest, REST_BASE_PATH } from './rest';
 import { SandboxState } from './state';
@@ -64,6 +65,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       if (path === GUEST_ENDPOINT_PATH) return handleEndpoint(ctx, 'guest', req, res);
       if (path.startsWith(REST_BASE_PATH)) return handleRest(state, req, res);
       if (path.startsWith(ADMIN_BASE_PATH)) return handleAdmin(state, req, res);
+      if (PAGE_PATHS.includes(path)) return handlePages(state, allowedOrigins, req, res);
       const publicName = publicFileName(req.method, path);
       if (publicName !== undefined) return servePublicFile(res, publicName);
       sendJson(res, 404, { error: `nothing at ${path}` });

@@ -1,9 +1,11 @@
 import { randomUUID } from 'node:crypto';
 import { CENTER_HOLIDAYS, CENTER_TIMES, CENTERS } from './seed/centers';
+import { BOOKINGS } from './seed/bookings';
 import { COUNTRIES, STATES } from './seed/countries';
 import { sharedFeedback, type ReceiptFeedbackRecord } from './seed/feedback';
 import { MEMBERSHIPS } from './seed/memberships';
 import { APP_KEY, ORGANIZATION } from './seed/organization';
+import { PACKAGE_SERVICES, THERAPISTS } from './seed/therapists';
 
 /** The answer text that marks an expired session. */
 export const SESSION_EXPIRED_MESSAGE = 'Session has expired.';
@@ -27,6 +29,10 @@ export interface Rule {
   once: boolean;
 }
 
+const NO_INVOICES: Record<string, SandboxInvoice> = {};
+const NO_PAYMENT_ACCOUNTS: Record<string, SandboxPaymentAccount[]> = {};
+const NO_CARD_REQUESTS: Record<string, { guestId: string; billingName: string }> = {};
+
 function seed() {
   return structuredClone({
     appKey: APP_KEY,
@@ -40,7 +46,41 @@ function seed() {
     /** Feedback given by receipt number, oldest first. */
     receiptFeedback: [] as ReceiptFeedbackRecord[],
     memberships: MEMBERSHIPS,
+    therapists: THERAPISTS,
+    packageServices: PACKAGE_SERVICES,
+    /** Every booking and request of every guest: the cart adds to it, the bookings list reads it. */
+    bookings: BOOKINGS,
+    /** The invoices the cart created, by id. */
+    invoices: NO_INVOICES,
+    /** The saved payment accounts of each guest, by guest id (the guest summary lists them). */
+    paymentAccounts: NO_PAYMENT_ACCOUNTS,
+    /** The payment page's and the add-card page's switches (admin `payments`). */
+    payments: { decline: false, declineCards: false },
+    /** The add-card pages handed out, by their token. */
+    cardRequests: NO_CARD_REQUESTS,
   });
+}
+
+/** An invoice of the cart: open until paid, booked or cancelled. */
+export interface SandboxInvoice {
+  InvoiceId: string;
+  guestId: string;
+  centerId: string;
+  slots: Record<string, unknown>[];
+  posItems: Record<string, unknown>[];
+  notes: string;
+  Price: number;
+  Tax: number;
+  TotalPrice: number;
+  status: 'open' | 'awaiting-payment' | 'paid' | 'booked' | 'declined' | 'cancelled';
+}
+
+/** A saved card of a guest. */
+export interface SandboxPaymentAccount {
+  id: string;
+  AccountName: string;
+  CardType: string;
+  LastFour: string;
 }
 
 /** Everything the sandbox holds in memory; `reset` puts it back to the seed. */

@@ -32,6 +32,9 @@ import { appHtml } from './platform/ui/trusted-html';
 
 const log = logFor('Velkaro.Application');
 
+/** The cart's sub-routes carry "?data=" and a whole encoded JSON text: every character URI encoding leaves. */
+const CART_ROUTE_DATA = `\\?[a-zA-Z0-9&=%_!$'*,;:#@".\\-\\[\\]()/~]+`;
+
 /** A feature area of the app: what it holds and what the guest is told when it cannot be loaded. */
 export interface AppFeatureChunk extends FeatureChunk {
   /** "The catalog": the subject of the failure message. */
@@ -67,6 +70,13 @@ export const FEATURE_CHUNKS: readonly AppFeatureChunk[] = [
   {
     name: 'cart', title: 'The cart',
     controllers: [CART, CART_EMPLOYEE],
+    routes: ['cart', 'cart/confirmation/:data', 'cart/addcard/:data', 'cart/addaccount/:data'],
+    routeConditions: {
+      'cart/confirmation/:data': { ':data': CART_ROUTE_DATA },
+      'cart/addcard/:data': { ':data': CART_ROUTE_DATA },
+      'cart/addaccount/:data': { ':data': CART_ROUTE_DATA },
+    },
+    tags: ['cart-panel', 'cart-details', 'guest-addpaymentaccount'],
     load: () => import('./shop/cart/cart-feature'),
   },
   {

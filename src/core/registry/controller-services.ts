@@ -1,6 +1,7 @@
 import type { PushCallback } from '../../platform/device/push';
 import {
   APP_MENU,
+  CART,
   CATALOG,
   CENTER_LIST,
   CUSTOMER,
@@ -60,6 +61,24 @@ export interface GuestAccountsService {
   doLoadGuestAccounts(): void;
 }
 
+/** The card view of the cart (`guest-addpaymentaccount`), which the account screens show too. */
+export interface AddPaymentAccountPage extends HTMLElement {
+  /** Fills the six billing fields from the guest summary. */
+  fillBillingFields(details: Record<string, unknown>): void;
+}
+
+/** The cart of the shop. */
+export interface CartService {
+  /** Routes to "cart": the cart shows, after sign-in. */
+  showCartDetails(): void;
+  /**
+   * A new card view for the account screens, titled "Add card"; its "Next >" is served by the cart as in the
+   * cart's own card entry, and it fires "payment-account-created" (detail { view, result }) or
+   * "payment-account-cancel" (detail { view }).
+   */
+  createAddPaymentAccount(): AddPaymentAccountPage;
+}
+
 /** The home screen's section lists of the running device. */
 export interface HomeSectionLoader {
   /** The recommended, new and day-package sections of the current center. */
@@ -101,6 +120,7 @@ export interface ControllerServices {
   [SIGN_OUT]: SignOutService;
   [REGISTER]: RegisterService;
   [GUEST_DASHBOARD]: GuestAccountsService;
+  [CART]: CartService;
   [HOME_PAGE]: HomeSectionLoader;
   [CATALOG]: CatalogLoader;
   [CENTER_LIST]: CenterChooser;

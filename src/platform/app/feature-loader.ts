@@ -1,4 +1,4 @@
-import { Route } from './route';
+import { Route, type RouteConditions } from './route';
 
 /**
  * One feature area built as a chunk of its own. Running its module defines its classes under their full names and
@@ -11,6 +11,8 @@ export interface FeatureChunk {
   readonly controllers?: readonly string[];
   /** Hash-route patterns its controllers declare ("account/:type"). */
   readonly routes?: readonly string[];
+  /** The parameter patterns of routes whose parameters take more than the default characters. */
+  readonly routeConditions?: Readonly<Record<string, RouteConditions>>;
   /** Custom-element tags it defines. */
   readonly tags?: readonly string[];
   /** Brings the chunk's module in. */
@@ -42,7 +44,7 @@ export class FeatureLoader {
     readonly chunks: readonly FeatureChunk[],
     private readonly hooks: FeatureLoaderHooks,
   ) {
-    this.routes = chunks.flatMap((chunk) => (chunk.routes ?? []).map((pattern) => ({ chunk, route: new Route(pattern) })));
+    this.routes = chunks.flatMap((chunk) => (chunk.routes ?? []).map((pattern) => ({ chunk, route: new Route(pattern, chunk.routeConditions?.[pattern]) })));
   }
 
   chunkForController(className: string): FeatureChunk | undefined {

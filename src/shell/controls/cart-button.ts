@@ -1,4 +1,6 @@
 import { Config } from '../../core/config/config';
+import { CART } from '../../core/registry/controller-names';
+import { withDDController } from '../../core/registry/dd-controller';
 import { message } from '../../core/util/message';
 import { Resource } from '../../core/config/resources';
 import { getSiteConfig } from '../../core/config/site-config';
@@ -60,7 +62,8 @@ export class CartButton extends Button {
 
   protected override onTap(): void {
     super.onTap();
-    if (!this.disabled) this.fire('show-cart', { button: this });
+    // The cart controller answers `show-cart` once its chunk is in; before that the button brings the cart in.
+    if (!this.disabled && this.fire('show-cart', { button: this })) withDDController(CART, (c) => c.showCartDetails());
   }
 }
 

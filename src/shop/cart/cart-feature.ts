@@ -5,3 +5,5 @@
 import '../../core/server/operations/account';
 import '../../core/server/operations/cart';
 import '../../core/server/operations/identity';
+import './cart-container-controller';
+import './employee-controller';
