@@ -39,13 +39,13 @@ describe('date strip of a phone in a 14-day window', () => {
       center = rightTarget(center, today, 3, 14);
       layout = stripLayout(center, today, 3, 14);
       expect(layout.days.map(dayNo)).toEqual(expected);
-      expect(dayNo(layout.days[layout.pressed] as Date)).toBe(expected[0]);
+      expect(dayNo(layout.days[layout.pressed])).toBe(expected[0]);
     }
     center = rightTarget(center, today, 3, 14);
     layout = stripLayout(center, today, 3, 14);
     expect(dayNo(center)).toBe(13);
     expect(layout.days.map(dayNo)).toEqual([12, 13, 14]);
-    expect(dayNo(layout.days[layout.pressed] as Date)).toBe(13);
+    expect(dayNo(layout.days[layout.pressed])).toBe(13);
     expect(layout.rightDisabled).toBe(true);
     center = leftTarget(center, today, 3);
     layout = stripLayout(center, today, 3, 14);
