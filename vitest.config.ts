@@ -7,6 +7,7 @@ const DATE_CODE = [
   'src/platform/data/**/*.test.ts',
   'src/shell/{centers,controls,fields,menu}/**/*.test.ts',
   'src/start/**/*.test.ts',
+  'src/extras/classes/**/*.test.ts',
 ];
 
 /**

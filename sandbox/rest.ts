@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { sendJson } from './http';
 import type { SandboxState } from './state';
 import { MEMBERSHIP_REST } from './handlers/memberships-rest';
+import { CLASS_REST } from './rest/classes';
 
 export const REST_BASE_PATH = '/rest/api/';
 const AUTHORIZATION_HEADER = 'x-authorizationtoken';
@@ -14,6 +15,8 @@ export interface RestContext {
   state: SandboxState;
   /** The decoded path values of a pattern key ("memberships/:id" gives `id`); empty for a plain key. */
   args: Readonly<Record<string, string>>;
+  /** The key the request carried: the organization's or a signed-in guest's. */
+  apiKey: string;
 }
 
 export interface RestResult {
@@ -30,6 +33,7 @@ export type RestHandler = (ctx: RestContext) => RestResult;
 export const REST_HANDLERS: Record<string, RestHandler> = {
   'GET health': () => ({ status: 200, body: { Status: 'OK' } }),
   ...MEMBERSHIP_REST,
+  ...CLASS_REST,
 };
 
 /**
@@ -86,7 +90,7 @@ export function handleRest(state: SandboxState, req: IncomingMessage, res: Serve
     result = error(401, 'Authorization has been denied for this request.');
   } else {
     const found = handlerFor(method, path);
-    result = found ? found.handler({ method, path, query: url.searchParams, state, args: found.args }) : error(404, `No resource matches ${method} ${path}.`);
+    result = found ? found.handler({ method, path, query: url.searchParams, state, args: found.args, apiKey: key }) : error(404, `No resource matches ${method} ${path}.`);
   }
   sendJson(res, result.status, result.body);
 }

@@ -93,9 +93,11 @@ export const FEATURE_CHUNKS: readonly AppFeatureChunk[] = [
     load: () => import('./extras/memberships/memberships-feature'),
   },
   {
+    // Built into the app only when the classes feature is switched on.
     name: 'classes', title: 'The classes',
     controllers: [CLASSES, CLASS_REGISTRATIONS],
-    routes: ['account/registration/:registrationId'],
+    routes: ['training', 'training/filter', 'training?filter=:filter', 'training/session/:id', 'account/registration/:registrationId'],
+    tags: ['training-panel', 'registration-panel'],
     load: () => import('./extras/classes/classes-feature'),
   },
   {

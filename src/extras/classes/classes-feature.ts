@@ -1,4 +1,4 @@
-// The classes, a chunk of their own: the class schedule, its filters, the session detail with registration and the
-// guest's own registrations. Its modules define their controllers and views here, under the names that
-// src/feature-chunks.ts lists for it.
-export {};
+// The class schedule, a chunk of its own (built only when the classes feature is on): its records, screens and
+// the two controllers of its routes.
+import './data/class-records';
+import './data/session';
