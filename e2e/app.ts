@@ -96,3 +96,23 @@ export async function openApp(page: Page, query = '', { online = true }: OpenOpt
     await page.waitForTimeout(100);
   }
 }
+
+/** Members of the site configuration to change; a switch group's members are merged into the group. */
+export type SiteConfigPatch = Record<string, unknown>;
+
+/**
+ * Serves the app a copy of its site configuration with the patch applied (`{ FEATURES: { CLASSES: true } }`),
+ * for a setting this build does not have. Call before the page opens the app.
+ */
+export async function withSiteConfig(context: BrowserContext, patch: SiteConfigPatch): Promise<void> {
+  await context.route('**/data/custom/site-config.json', async (route) => {
+    const response = await route.fetch();
+    const config = (await response.json()) as Record<string, unknown>;
+    for (const [key, value] of Object.entries(patch)) {
+      const held = config[key];
+      const isGroup = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+      config[key] = isGroup(held) && isGroup(value) ? { ...held, ...value } : value;
+    }
+    await route.fulfill({ response, json: config });
+  });
+}

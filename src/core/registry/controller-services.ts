@@ -4,6 +4,7 @@ import {
   CART,
   CATALOG,
   CENTER_LIST,
+  CLASS_REGISTRATIONS,
   CUSTOMER,
   GUEST_DASHBOARD,
   HOME_PAGE,
@@ -114,6 +115,12 @@ export interface PushService {
   register(successHandler: PushCallback, errorHandler: PushCallback): void;
 }
 
+/** The guest's class registrations (the classes feature). */
+export interface ClassRegistrationsService {
+  /** A new page of the guest's registrations ("registration-panel"), Upcoming and Past, for the account tab. */
+  createRegistrationPanel(): HTMLElement;
+}
+
 /** The controllers that are reached by name, and what each one offers. */
 export interface ControllerServices {
   [SIGN_IN]: SignInService;
@@ -127,6 +134,7 @@ export interface ControllerServices {
   [CUSTOMER]: OrganizationLoader;
   [APP_MENU]: BackButtonHandler;
   [PUSH]: PushService;
+  [CLASS_REGISTRATIONS]: ClassRegistrationsService;
 }
 
 export type ServiceName = keyof ControllerServices;
