@@ -10,7 +10,6 @@ import type { RouteMap } from '../../../platform/app/controller';
 import { decodeJson } from '../../../platform/net/decode-json';
 import { isJsonObject } from '../../../platform/net/is-json-object';
 import { Base } from '../../../shell/app/controller/base';
-import { addFloating } from '../add-floating';
 import { RegistrationPanel } from '../registrations/registration-panel';
 import type { CancelRegistrationDetail, RegistrationCallback, RegistrationDetailDetail, SessionRegisterDetail } from './registration-events';
 import { RegistrationSuccess } from './registration-success';
@@ -74,8 +73,7 @@ export class Registration extends Base implements ClassRegistrationsService {
         }
         const result = { id: Number(answer.RegistrationId), status: answer.RegistrationStatusId };
         settle(callback, scope, response, true, result);
-        const popup = addFloating(new RegistrationSuccess());
-        popup.show({ ...result, RegistrationNotes: registrationNotes });
+        RegistrationSuccess.open({ data: { ...result, RegistrationNotes: registrationNotes } });
       },
       failure: (response) => this.registrationFailed(response, callback, scope, Resource.RES_REGISTRATION_FAIL),
     });

@@ -2,8 +2,7 @@ import { html } from 'lit';
 import { unsafeHTML } from 'lit/directives/unsafe-html.js';
 import { Resource } from '../../../core/config/resources';
 import { logFor } from '../../../core/util/log';
-import { Component } from '../../../platform/ui/component';
-import { ModalDialog } from '../../../platform/ui/modal-dialog';
+import { Popup } from '../../popup/popup';
 import { getRegistrationStatus } from '../data/registration-status';
 import './registration-success.css';
 
@@ -28,16 +27,15 @@ export interface RegistrationSuccessData {
 
 /**
  * The popup after a registration (`registration-success`): "Congratulations!", what the status means, the way to
- * the guest's classes and the class's registration notes (sanitized). "Ok, Done", the link or a tap beside it
- * hides it; hidden, it is gone.
+ * the guest's classes and the class's registration notes (sanitized), with "Ok, Done" at the bottom. The link,
+ * "Ok, Done" or a tap on the mask hides it; hidden, it is gone.
  * Events: `route` ("account/classes") from the link.
  */
-export class RegistrationSuccess extends Component {
+export class RegistrationSuccess extends Popup {
   static override properties = { data: { attribute: false }, _notes: { state: true } };
 
   declare data: RegistrationSuccessData | undefined;
   declare private _notes: string;
-  private readonly surface = new ModalDialog(this, { onCancel: () => this.hide() });
 
   constructor() {
     super();
@@ -45,34 +43,16 @@ export class RegistrationSuccess extends Component {
     this._notes = '';
   }
 
-  override createRenderRoot(): HTMLElement {
-    return this.surface.renderRoot();
-  }
-
   override connectedCallback(): void {
     super.connectedCallback();
     this.classList.add('registration-success');
-    this.surface.dialog.classList.add('velkaro-popup', 'registration-success-box');
-    this.surface.dialog.addEventListener('click', (e) => {
-      if (e.target === this.surface.dialog) this.hide();
-    });
   }
 
-  override render() {
+  protected override willUpdate(changed: Map<PropertyKey, unknown>): void {
+    if (!changed.has('data')) return;
     const data = this.data;
-    return html`<div class="velkaro-registration-success-body">
-        <h2>Congratulations!</h2>
-        <p class="velkaro-registration-success-message">${registrationMessage(data?.status)}</p>
-        <p>In order to reschedule or cancel a class, navigate to <button type="button" class="velkaro-registration-success-link" @click=${() => this.onLinkTap()}>My account &gt; classes</button></p>
-        <div class="velkaro-registration-success-notes">${unsafeHTML(this._notes)}</div>
-      </div>
-      <button type="button" class="x-button x-button-confirm velkaro-registration-success-done" @click=${() => this.hide()}>Ok, Done</button>`;
-  }
-
-  show(data: RegistrationSuccessData): void {
-    this.data = data;
-    this.surface.open();
-    const notes = data.RegistrationNotes;
+    this._notes = '';
+    const notes = data?.RegistrationNotes ?? '';
     if (notes === '') return;
     import('../../../platform/ui/sanitize-html').then(({ sanitizeHtml }) => sanitizeHtml(notes)).then(
       (shown) => {
@@ -82,10 +62,19 @@ export class RegistrationSuccess extends Component {
     );
   }
 
-  /** Hides the popup, which then goes away. */
-  hide(): void {
-    this.surface.close();
-    this.remove();
+  protected override panelCls(): string {
+    return 'registration-success-panel';
+  }
+
+  protected override renderBody() {
+    return html`<h2>Congratulations!</h2>
+      <p class="velkaro-registration-success-message">${registrationMessage(this.data?.status)}</p>
+      <p>In order to reschedule or cancel a class, navigate to <button type="button" class="velkaro-registration-success-link" @click=${() => this.onLinkTap()}>My account &gt; classes</button></p>
+      <div class="velkaro-registration-success-notes">${unsafeHTML(this._notes)}</div>`;
+  }
+
+  protected override renderBottom() {
+    return html`<div class="velkaro-registration-success-bar"><button type="button" class="x-button x-button-confirm velkaro-registration-success-done" @click=${() => this.hide()}>Ok, Done</button></div>`;
   }
 
   private onLinkTap(): void {
