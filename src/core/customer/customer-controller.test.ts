@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { clearControllers, registerController } from '../../platform/app/controller-registry';
 import { bindController } from '../../platform/app/controller-binding';
+import { FeatureLoader, setFeatureLoader, type FeatureChunk } from '../../platform/app/feature-loader';
 import { EventDelegation } from '../../platform/app/event-delegation';
 import type { Router } from '../../platform/app/router';
 import { encodeParams } from '../../platform/net/encode-params';
@@ -11,6 +12,7 @@ import { getClass } from '../../platform/app/class-registry';
 import { Config } from '../config/config';
 import { defineConstant } from '../config/constant';
 import { CustomerController, HOME_VIEW_PHONE, HOME_VIEW_TABLET } from './customer-controller';
+import { LocalUser } from '../model/local-user';
 import { setSiteConfig, type SiteConfig } from '../config/site-config';
 import { TOAST_REQUEST, type ToastRequest } from '../util/toast-request';
 import { isPhone } from '../util/util-device';
@@ -142,6 +144,59 @@ describe('organization and center loads', () => {
     expect(steps).toEqual(['getOrganizations', 'doCatalogLoad', 'getCenters', expect.stringContaining('The locations could not be loaded.') as string]);
     expect(Config.getCenterLoaded()).toBe(false);
     expect(Config.getStartUpRetries().has('centers')).toBe(true);
+  });
+
+  describe('while the catalog and the sign-in are chunks still to load', () => {
+    function loaderOfChunks(): string[] {
+      const loaded: string[] = [];
+      clearControllers();
+      const chunk = (name: string, className: string, controller: object): FeatureChunk => ({
+        name,
+        controllers: [className],
+        load: () => {
+          loaded.push(name);
+          registerController(className.replace('.controller.', '.controller.tablet.'), controller);
+          return Promise.resolve();
+        },
+      });
+      setFeatureLoader(new FeatureLoader([
+        chunk('catalog', 'Velkaro.controller.catalog.CatalogContainer', catalog),
+        chunk('identity', 'Velkaro.controller.auth.Authenticate', authenticate),
+      ], { showMask: vi.fn(), hideMask: vi.fn(), failed: vi.fn() }));
+      return loaded;
+    }
+
+    afterEach(() => setFeatureLoader(undefined));
+
+    it('loads the catalog after the start-up data are in, and the sign-in only for a remembered guest', async () => {
+      const loaded = loaderOfChunks();
+      controller.doLoadOrganization('org-1');
+      vi.advanceTimersByTime(250);
+      last()?.success?.(ORGANIZATION);
+      last()?.success?.(CENTERS);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(loaded).toEqual([]);
+
+      for (const set of [Config.setLaunchDone, Config.setCategoryImageStoreLoaded, Config.setItemImageStoreLoaded, Config.setLocalSettingsLoaded]) {
+        set.call(Config, true);
+      }
+      await vi.advanceTimersByTimeAsync(0);
+      expect(loaded).toEqual(['catalog']);
+      expect(steps).toEqual(['getOrganizations', 'getCenters', 'doCatalogLoad']);
+    });
+
+    it('loads the sign-in when the centers come for a remembered guest with a password', async () => {
+      const loaded = loaderOfChunks();
+      Config.setUser(new LocalUser({ userName: 'maya@example.com', userPassword: 'secret' }));
+      Config.setLocalUserStoreLoaded(true);
+      controller.doLoadOrganization('org-1');
+      vi.advanceTimersByTime(250);
+      last()?.success?.(ORGANIZATION);
+      last()?.success?.(CENTERS);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(loaded).toEqual(['identity']);
+      expect(steps).toEqual(['getOrganizations', 'getCenters', 'doSignInAutomatic']);
+    });
   });
 
   it.each<[string, (options: ScriptRequestOptions | undefined) => void]>([

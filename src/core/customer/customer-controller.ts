@@ -5,7 +5,7 @@ import { Config } from '../config/config';
 import { getCenterName } from './customer-centers';
 import { CATALOG, CUSTOMER, SIGN_IN } from '../registry/controller-names';
 import type { OrganizationLoader } from '../registry/controller-services';
-import { withDDController } from '../registry/dd-controller';
+import { hasDDController, withDDController } from '../registry/dd-controller';
 import type { HomeScreen } from '../registry/screens';
 import { logFor } from '../util/log';
 import { message } from '../util/message';
@@ -20,8 +20,9 @@ import { dialPhoneLink, locationLink, plainRoute } from '../startup/component-ev
 import { CATEGORY_IMAGE_FILE, ITEM_IMAGE_FILE, loadLocalImageLists } from '../startup/local-image-lists';
 import { loadLocalSettings, setInStore } from '../startup/local-settings';
 import { createOrganizationStore } from '../startup/organization-store';
-import { loadRememberedGuest } from '../startup/remembered-guest';
+import { canSignInAutomatically, loadRememberedGuest } from '../startup/remembered-guest';
 import { startShellServices } from '../startup/shell-start';
+import { afterStartUpData } from '../startup/start-up-data';
 import { markStartUpRetry, StartUpRetry } from '../startup/start-up-retry';
 import { applyMobileOrganizationName, applyStartOverrides } from '../startup/start-overrides';
 import { copyConstantsIntoConfig, createCartStores, resetLoadedFlags } from '../startup/start-state';
@@ -146,7 +147,11 @@ export class CustomerController extends Controller implements OrganizationLoader
     }
     markStartUpRetry(ORGANIZATION_LOAD, false);
     applyOrganization(record);
-    guarded('doCatalogLoad', () => withDDController(CATALOG, (c) => c.doCatalogLoad()));
+    const catalogLoad = () => guarded('doCatalogLoad', () => withDDController(CATALOG, (c) => c.doCatalogLoad()));
+    // The catalog is not on the first screen: unless it is in already, its chunk loads once the start-up check has
+    // had its turn (and opened the location chooser where it does), not before.
+    if (hasDDController(CATALOG)) catalogLoad();
+    else afterStartUpData(catalogLoad);
     this.loadCenters(Config.getOrganizationId());
     const home = isPhone() ? this.compHomeP : this.compHomeT;
     if (typeof home?.setData === 'function') guarded('home setData', () => home.setData?.(record.getData()));
@@ -184,7 +189,8 @@ export class CustomerController extends Controller implements OrganizationLoader
     if (Config.getCenterLoaded()) return;
     Config.setCenterLoaded(true);
     Config.setCurrentCenterName(getCenterName(Config.getCurrentCenterId()));
-    guarded('doSignInAutomatic', () => withDDController(SIGN_IN, (c) => c.doSignInAutomatic()));
+    // Without a remembered guest to sign in, the sign-in's chunk is not needed yet.
+    if (hasDDController(SIGN_IN) || canSignInAutomatically()) guarded('doSignInAutomatic', () => withDDController(SIGN_IN, (c) => c.doSignInAutomatic()));
   }
 
   loadLocalStore(): void {

@@ -22,6 +22,11 @@ export function getDDController<N extends ServiceName>(name: N): ControllerServi
   return controller;
 }
 
+/** Whether the controller is there already, without asking for its chunk. */
+export function hasDDController(name: ServiceName): boolean {
+  return lookUp(name) !== undefined;
+}
+
 /**
  * Hands the controller to `use`: at once when it exists, otherwise once the chunk of its feature has loaded (the
  * load mask shows meanwhile). When no chunk brings it in, or the chunk cannot load, `missing` runs instead (when

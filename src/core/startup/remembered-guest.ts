@@ -87,3 +87,13 @@ export function loadRememberedGuest(): void {
   Config.setUser(new LocalUser(values));
   Config.setLocalUserStoreLoaded(true);
 }
+
+/**
+ * True when the in-memory guest can be signed in without input: a remembered guest of this account with a user
+ * name and a password, or a social id. Without one the automatic sign-in has nothing to do.
+ */
+export function canSignInAutomatically(): boolean {
+  const user = Config.getUser();
+  if (Config.getLocalUserStoreLoaded() !== true || !user) return false;
+  return (text(user.get('userName')) !== '' && text(user.get('userPassword')) !== '') || text(user.get('fbUserId')) !== '';
+}

@@ -33,3 +33,12 @@ export function whenStartUpDataLoaded(run: () => void): () => void {
     stopWatching();
   };
 }
+
+/**
+ * Runs `run` once in a task of its own after the start-up data are in, at once when they are already: after the
+ * start-up center check, which waits for the same and was set up first.
+ */
+export function afterStartUpData(run: () => void): void {
+  if (Config.getLaunchDone() === true && isStartUpDataLoaded()) setTimeout(run, 0);
+  else whenStartUpDataLoaded(run);
+}
