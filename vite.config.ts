@@ -95,6 +95,9 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
+    // Terser packs the first screen's script a few KB smaller than the default minifier (see scripts/size-report.ts).
+    minify: 'terser',
+    terserOptions: { module: true, compress: { passes: 2 } },
     manifest: true,
     // Every browser the app supports preloads modules itself.
     modulePreload: { polyfill: false },
