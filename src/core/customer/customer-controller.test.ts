@@ -16,6 +16,7 @@ import { LocalUser } from '../model/local-user';
 import { setSiteConfig, type SiteConfig } from '../config/site-config';
 import { TOAST_REQUEST, type ToastRequest } from '../util/toast-request';
 import { isPhone } from '../util/util-device';
+import { START_UP_LOADING_TEXT, START_UP_OFFLINE_TEXT, START_UP_RETRYING_TEXT } from '../startup/start-up-status';
 
 vi.mock('../../platform/net/script-request', () => ({ scriptRequest: vi.fn() }));
 vi.mock('../../platform/net/local-file-request', () => ({ localFileRequest: vi.fn() }));
@@ -241,6 +242,72 @@ describe('organization and center loads', () => {
     expect(controller.launchAttempt).toBe(51);
     expect(vi.getTimerCount()).toBe(0);
     expect(requests()).toHaveLength(0);
+  });
+});
+
+describe('the loading state and Try Again', () => {
+  const status = () => document.querySelector('[role="status"].velkaro-startup-status')?.textContent ?? null;
+
+  it('says it is loading from the first attempt until the organization and the centers are in', () => {
+    expect(status()).toBeNull();
+    controller.doLoadOrganization('org-1');
+    expect(status()).toBe(START_UP_LOADING_TEXT);
+    vi.advanceTimersByTime(250);
+    last()?.success?.(ORGANIZATION);
+    expect(status()).toBe(START_UP_LOADING_TEXT);
+    last()?.success?.(CENTERS);
+    expect(status()).toBeNull();
+  });
+
+  it.each<[string, () => void, string]>([
+    ['a failed organization answer', () => last()?.failure?.(NETWORK_FAILURE), START_UP_RETRYING_TEXT],
+    ['a failed center list', () => {
+      last()?.success?.(ORGANIZATION);
+      last()?.failure?.(NETWORK_FAILURE);
+    }, START_UP_RETRYING_TEXT],
+    ['going offline', () => {
+      last()?.failure?.(NETWORK_FAILURE);
+      vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+      vi.advanceTimersByTime(1000);
+    }, START_UP_OFFLINE_TEXT],
+  ])('says why it is still loading after %s', (_case, fail, text) => {
+    controller.doLoadOrganization('org-1');
+    vi.advanceTimersByTime(250);
+    fail();
+    expect(status()).toBe(text);
+  });
+
+  it('Try Again starts a new series of 51 organization attempts with the same timers', () => {
+    vi.mocked(scriptRequest).mockImplementation((options) => options.failure?.(NETWORK_FAILURE));
+    controller.doLoadOrganization('org-1');
+    vi.runAllTimers();
+    expect(requests()).toHaveLength(51);
+    vi.mocked(scriptRequest).mockClear();
+    controller.retryOrganizationLoad();
+    expect(status()).toBe(START_UP_LOADING_TEXT);
+    vi.advanceTimersByTime(249);
+    expect(requests()).toHaveLength(0);
+    vi.advanceTimersByTime(1);
+    expect(requests().map(methodOf)).toEqual(['getOrganizations']);
+    vi.advanceTimersByTime(999 + 250);
+    expect(requests()).toHaveLength(1);
+    vi.advanceTimersByTime(1);
+    expect(requests()).toHaveLength(2);
+    vi.runAllTimers();
+    expect(requests()).toHaveLength(51);
+  });
+
+  it('Try Again after the organization came asks for the centers only', () => {
+    controller.doLoadOrganization('org-1');
+    vi.advanceTimersByTime(250);
+    last()?.success?.(ORGANIZATION);
+    vi.mocked(scriptRequest).mockClear();
+    controller.retryOrganizationLoad();
+    vi.advanceTimersByTime(1000);
+    expect(requests().map(methodOf)).toEqual(['getCenters']);
+    last()?.success?.(CENTERS);
+    expect(Config.getCenterLoaded()).toBe(true);
+    expect(status()).toBeNull();
   });
 });
 

@@ -24,6 +24,7 @@ import { canSignInAutomatically, loadRememberedGuest } from '../startup/remember
 import { startShellServices } from '../startup/shell-start';
 import { afterStartUpData } from '../startup/start-up-data';
 import { markStartUpRetry, StartUpRetry } from '../startup/start-up-retry';
+import { showStartUpStatus, START_UP_LOADING_TEXT, START_UP_OFFLINE_TEXT, START_UP_RETRYING_TEXT } from '../startup/start-up-status';
 import { applyMobileOrganizationName, applyStartOverrides } from '../startup/start-overrides';
 import { copyConstantsIntoConfig, createCartStores, resetLoadedFlags } from '../startup/start-state';
 import { isAndroid, isIos, isOnline, isPhone } from '../util/util-device';
@@ -75,6 +76,8 @@ export class CustomerController extends Controller implements OrganizationLoader
   /** Organization load attempts that got past the bound; never reset. */
   launchAttempt = 0;
   readonly maxLaunchAttempt = MAX_LAUNCH_ATTEMPT;
+  /** Whether the last organization answer failed, so the guest reads that the app is trying again. */
+  private organizationFailed = false;
   /** The retries of the center list being loaded, made anew with each list. */
   private centerRetry: StartUpRetry | undefined;
   /** Whether the guest has been told that this center list failed; told once per list. */
@@ -125,12 +128,14 @@ export class CustomerController extends Controller implements OrganizationLoader
       return;
     }
     if (isOnline()) {
+      showStartUpStatus(this.organizationFailed ? START_UP_RETRYING_TEXT : START_UP_LOADING_TEXT);
       if (!Config.getOrganizationStore()) {
         createOrganizationStore(organizationId, (store, records, success) => this.organizationInitialized(store, records, success));
       }
       setTimeout(() => Config.getOrganizationStore()?.load(), ORGANIZATION_LOAD_DELAY);
     } else {
       log('doLoadOrganization: The organization could not be loaded, trying again.');
+      showStartUpStatus(START_UP_OFFLINE_TEXT);
       markStartUpRetry(ORGANIZATION_LOAD, true);
       setTimeout(() => this.doLoadOrganization(Config.getOrganizationId()), ORGANIZATION_OFFLINE_RETRY_DELAY);
     }
@@ -141,11 +146,14 @@ export class CustomerController extends Controller implements OrganizationLoader
     const record = success ? records.at(0) : undefined;
     if (!record) {
       log('organizationInitialized: The organization could not be loaded, trying again.');
+      this.organizationFailed = true;
+      showStartUpStatus(START_UP_RETRYING_TEXT);
       markStartUpRetry(ORGANIZATION_LOAD, true);
       setTimeout(() => this.doLoadOrganization(Config.getOrganizationId()), ORGANIZATION_RETRY_DELAY);
       return;
     }
     markStartUpRetry(ORGANIZATION_LOAD, false);
+    this.organizationFailed = false;
     applyOrganization(record);
     const catalogLoad = () => guarded('doCatalogLoad', () => withDDController(CATALOG, (c) => c.doCatalogLoad()));
     // The catalog is not on the first screen: unless it is in already, its chunk loads once the start-up check has
@@ -155,6 +163,21 @@ export class CustomerController extends Controller implements OrganizationLoader
     this.loadCenters(Config.getOrganizationId());
     const home = isPhone() ? this.compHomeP : this.compHomeT;
     if (typeof home?.setData === 'function') guarded('home setData', () => home.setData?.(record.getData()));
+  }
+
+  /**
+   * The guest's Try Again once the start-up gave up on the server: a new series of attempts (the same timers and
+   * bound) of the organization load, or of the center list when the organization is already in.
+   */
+  retryOrganizationLoad(): void {
+    showStartUpStatus();
+    if (Config.getOrganizationLoaded() === true) {
+      this.loadCenters(Config.getOrganizationId());
+      return;
+    }
+    this.organizationFailed = false;
+    this.launchAttempt = 0;
+    this.doLoadOrganization(Config.getOrganizationId());
   }
 
   /** A new center list; a page that fails is asked for again like the organization (`StartUpRetry`). */
@@ -182,7 +205,7 @@ export class CustomerController extends Controller implements OrganizationLoader
       // Told once; the retries then run quietly.
       if (!this.centerFailureShown) message(Resource.RES_MSG_TITLE_ALERT, CENTERS_NOT_LOADED);
       this.centerFailureShown = true;
-      this.centerRetry?.failed();
+      if (this.centerRetry?.failed()) showStartUpStatus(START_UP_RETRYING_TEXT);
       return;
     }
     this.centerRetry?.succeeded();

@@ -103,6 +103,8 @@ export interface CenterChooser {
 /** The organization load of the start-up chain. */
 export interface OrganizationLoader {
   doLoadOrganization(organizationId: string): void;
+  /** After the start-up gave up on the server: loads again what did not come, with a new series of attempts. */
+  retryOrganizationLoad(): void;
 }
 
 /** The side menu's answer to the hardware Back button. */

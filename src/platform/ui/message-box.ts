@@ -153,9 +153,9 @@ function show(title: ShownText, text: ShownText, buttons: ButtonSpec[], callback
   return box;
 }
 
-/** A message with OK; the callback gets "ok". */
-export function alert(title: ShownText, text: ShownText, callback?: MessageBoxCallback): MessageBox {
-  return show(title, text, [OK], callback);
+/** A message with OK (or a caption of its own for that one button); the callback gets "ok". */
+export function alert(title: ShownText, text: ShownText, callback?: MessageBoxCallback, okText = OK.text): MessageBox {
+  return show(title, text, [{ id: 'ok', text: okText }], callback);
 }
 
 /** A question with Yes and No; the callback gets "yes" or "no". */

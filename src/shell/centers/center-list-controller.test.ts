@@ -28,6 +28,7 @@ import type { CenterContainerPhone } from './center-container-phone';
 import { markStartUpRetry } from '../../core/startup/start-up-retry';
 import { CenterListController, PICK_LOCATION_MESSAGE } from './center-list-controller';
 import { START_UP_GIVE_UP_MESSAGE } from './center-start-up-check';
+import { SERVER_FAILURE_MESSAGE } from './server-failure-box';
 import { CenterListControllerPhone } from './center-list-controller-phone';
 import { CenterListControllerTablet } from './center-list-controller-tablet';
 import './centers-feature';
@@ -191,6 +192,8 @@ describe('the start-up center check', () => {
     Config.setLaunchDone(true);
     vi.advanceTimersByTime(2000 + 50_999);
     expect(toasts()).toEqual([]);
+    // Offline at the end, so the guest is asked to connect.
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
     vi.advanceTimersByTime(1);
     expect(attempt).toHaveBeenCalledTimes(51 + 52);
     expect(toasts()).toEqual([START_UP_GIVE_UP_MESSAGE]);
@@ -223,6 +226,7 @@ describe('the start-up center check', () => {
     markStartUpRetry('centers', true);
     vi.advanceTimersByTime(80_000);
     markStartUpRetry('centers', false);
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
     vi.advanceTimersByTime(999);
     expect(toasts()).toEqual([]);
     vi.advanceTimersByTime(1);
@@ -231,6 +235,50 @@ describe('the start-up center check', () => {
     setAllStartUpData();
     vi.advanceTimersByTime(0);
     expect(steps).not.toContain('set-intialized');
+  });
+
+  /** Online, the organization's data missing at the give-up: the server is named and the box offers to try again. */
+  async function giveUpOnServer(loaded: 'organization' | 'nothing' | 'all but the image lists') {
+    prepare({ ready: false });
+    if (loaded !== 'nothing') Config.setOrganizationLoaded(true);
+    if (loaded === 'all but the image lists') Config.setCenterLoaded(true);
+    const customer = { retryOrganizationLoad: vi.fn(() => steps.push('retryOrganizationLoad')) };
+    registerController('Velkaro.controller.Customer', customer);
+    Config.setLaunchDone(true);
+    controller.launch();
+    vi.advanceTimersByTime(52_000);
+    await vi.dynamicImportSettled();
+    return customer;
+  }
+
+  it.each(['nothing', 'organization'] as const)('online with %s loaded, says the server failed and offers to try again', async (loaded) => {
+    await giveUpOnServer(loaded);
+    expect(toasts()).toEqual([]);
+    const box = document.querySelector('velkaro-messagebox');
+    expect(box?.textContent).toContain(SERVER_FAILURE_MESSAGE);
+    expect(SERVER_FAILURE_MESSAGE).toMatch(/server/);
+    expect([...(box?.querySelectorAll('button') ?? [])].map((b) => b.textContent)).toEqual(['Try Again']);
+  });
+
+  it('online with only the image lists missing keeps the plain give-up message', async () => {
+    await giveUpOnServer('all but the image lists');
+    expect(toasts()).toEqual([START_UP_GIVE_UP_MESSAGE]);
+    expect(document.querySelector('velkaro-messagebox')).toBeNull();
+  });
+
+  it('Try Again loads the organization again and checks anew, with a new count of attempts', async () => {
+    await giveUpOnServer('nothing');
+    const attempt = vi.spyOn(controller, 'launchAttemptRun');
+    document.querySelector<HTMLButtonElement>('velkaro-messagebox button')?.click();
+    expect(steps).toContain('retryOrganizationLoad');
+    expect(document.querySelector('velkaro-messagebox')).toBeNull();
+    // A new series: it does not give up at its first round.
+    vi.advanceTimersByTime(10_000);
+    expect(attempt.mock.calls.length).toBeGreaterThan(9);
+    expect(toasts()).toEqual([]);
+    setAllStartUpData();
+    vi.advanceTimersByTime(0);
+    expect(steps).toContain('set-intialized');
   });
 
   it.each([

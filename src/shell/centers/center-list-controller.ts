@@ -1,9 +1,10 @@
 import { Config } from '../../core/config/config';
 import type { Center } from '../../core/model/center';
 import { Resource } from '../../core/config/resources';
-import { CENTER_LIST } from '../../core/registry/controller-names';
+import { CENTER_LIST, CUSTOMER } from '../../core/registry/controller-names';
 import type { CenterChooser } from '../../core/registry/controller-services';
 import { whenStartUpDataLoaded } from '../../core/startup/start-up-data';
+import { getDDController } from '../../core/registry/dd-controller';
 import { RECENT_CENTERS_STORE_ID, RecentCenters } from '../../core/store/recent-centers';
 import { message } from '../../core/util/message';
 import { isOnline } from '../../core/util/util-device';
@@ -105,7 +106,15 @@ export class CenterListController extends Base implements CenterChooser {
         this.onStartUpDataLoaded();
       },
       gaveUp: () => this.stopLaunchWait?.(),
+      tryAgain: () => this.retryStartUp(),
     });
+  }
+
+  /** After the server failed: the organization load runs again and the check starts over with new attempts. */
+  retryStartUp(): void {
+    (this.constructor as typeof CenterListController).launchAttempt = 0;
+    getDDController(CUSTOMER)?.retryOrganizationLoad();
+    this.launch();
   }
 
   /** The stored center is checked, its name shown, and either the chooser opens or its hours and holidays load. */

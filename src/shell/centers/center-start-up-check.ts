@@ -6,8 +6,10 @@ import { Resource } from '../../core/config/resources';
 import { CENTER_LIST } from '../../core/registry/controller-names';
 import { isStartUpDataLoaded } from '../../core/startup/start-up-data';
 import { isStartUpRetrying } from '../../core/startup/start-up-retry';
+import { hideStartUpStatus } from '../../core/startup/start-up-status';
 import { logFor } from '../../core/util/log';
 import { message } from '../../core/util/message';
+import { isOnline } from '../../core/util/util-device';
 import type { Store } from '../../platform/data/store';
 import { showCenterNameInMenu, showCenterNameOnScreens } from './center-screens';
 
@@ -35,6 +37,8 @@ export interface StartUpSteps {
   ready(): void;
   /** The check gave up: the data never completed. */
   gaveUp(): void;
+  /** The guest asked to try again after the server failed: load again and check anew. */
+  tryAgain(): void;
 }
 
 /** One attempt: waits for the shell without a limit, then counts attempts until the data have loaded or it gives up. */
@@ -52,9 +56,27 @@ export function runLaunchAttempt(counters: LaunchCounters, steps: StartUpSteps):
     steps.retry(LAUNCH_RETRY_MS);
   } else {
     log('launch: the start-up data never completed; giving up');
-    message(Resource.RES_MSG_TITLE_ALERT, START_UP_GIVE_UP_MESSAGE);
+    hideStartUpStatus();
     steps.gaveUp();
+    if (isOnline() && !serverDataLoaded()) showServerFailure(steps);
+    else message(Resource.RES_MSG_TITLE_ALERT, START_UP_GIVE_UP_MESSAGE);
   }
+}
+
+/** Whether what the organization's server sends at start (the organization, its centers) has come. */
+function serverDataLoaded(): boolean {
+  return Config.getOrganizationLoaded() === true && Config.getCenterLoaded() === true;
+}
+
+/** Says that the server failed, in a box (a chunk of its own, with the message box) that offers to try again. */
+function showServerFailure(steps: StartUpSteps): void {
+  import('./server-failure-box').then(
+    ({ showServerFailureBox }) => showServerFailureBox(() => steps.tryAgain()),
+    (err: unknown) => {
+      log('the server failure could not be shown', err);
+      message(Resource.RES_MSG_TITLE_ALERT, START_UP_GIVE_UP_MESSAGE);
+    },
+  );
 }
 
 /** The current center's name in `Config`, on the side menu and on the screens that show it. */

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ExternalHomePage } from './external-home-page';
+import { Config } from '../../core/config/config';
+import { setSiteConfig } from '../../core/config/site-config';
+import { ExternalHomePage, HOME_PAGE_LOAD_TIMEOUT } from './external-home-page';
 
 const PAGE = 'http://localhost:8091/external-home.html';
 const PAGE_ORIGIN = 'http://localhost:8091';
@@ -21,13 +23,23 @@ function post(data: unknown, origin: string, source: Window | null): void {
 
 const request = (action: string, args?: unknown[]) => JSON.stringify({ fromExternalHome: true, action, args });
 
+/** The page's own request: answered (the server is there) unless told otherwise. */
+const probe = vi.fn<typeof fetch>();
+
 describe('external home page', () => {
   beforeEach(() => {
     // The test DOM reports every frame it does not load.
     vi.spyOn(console, 'error').mockImplementation(() => {});
+    probe.mockReset().mockResolvedValue(new Response(null));
+    vi.stubGlobal('fetch', probe);
   });
   afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
     document.body.replaceChildren();
+    setSiteConfig({});
+    Config.setOrganizationName('');
+    Config.setAuthValid(null);
   });
 
   it('frames the address in one borderless frame inside the frame container', async () => {
@@ -58,5 +70,64 @@ describe('external home page', () => {
     page.remove();
     post(request('deals'), PAGE_ORIGIN, frame);
     expect(heard).toHaveBeenCalledOnce();
+  });
+
+  describe('when the page cannot load', () => {
+    /** Lets the probe's answer, the fallback's module and the drawing settle. */
+    async function settle(page: ExternalHomePage): Promise<void> {
+      for (let i = 0; i < 5; i++) await vi.dynamicImportSettled();
+      await page.updateComplete;
+    }
+    const links = (page: ExternalHomePage) => [...page.querySelectorAll('button')].map((b) => [b.className.split(' ').at(-1), b.textContent]);
+
+    it.each<[string, () => void]>([
+      ['its address cannot be reached', () => probe.mockRejectedValue(new TypeError('Failed to fetch'))],
+      ['its frame is still loading after the time-out', () => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })],
+    ])('shows the organization\'s name and the home links in place of the frame when %s', async (_case, arrange) => {
+      arrange();
+      Config.setOrganizationName('Velkaro Spa');
+      const { page } = await mountPage();
+      expect(probe).toHaveBeenCalledWith(PAGE, expect.objectContaining({ mode: 'no-cors' }));
+      if (vi.isFakeTimers()) vi.advanceTimersByTime(HOME_PAGE_LOAD_TIMEOUT);
+      await settle(page);
+      expect(page.showsFallback).toBe(true);
+      expect(page.querySelector('iframe')).toBeNull();
+      expect(page.querySelector('h1')?.textContent).toBe('Velkaro Spa');
+      expect(links(page)).toEqual([
+        ['buttonCatalog', 'Services'], ['buttonDeals', 'Deals'], ['buttonFeedback', 'Feedback'], ['buttonMyInfo', 'Account'],
+        ['buttonLocation', 'Select a Location'], ['buttonSignIn', 'Sign In'], ['buttonAbout', 'About'],
+      ]);
+    });
+
+    it('keeps the frame when it loads in time', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const { page } = await mountPage();
+      page.querySelector('iframe')?.dispatchEvent(new Event('load'));
+      vi.advanceTimersByTime(HOME_PAGE_LOAD_TIMEOUT * 2);
+      await settle(page);
+      expect(page.showsFallback).toBe(false);
+      expect(page.querySelector('iframe')).not.toBeNull();
+    });
+
+    it('offers only the links of the build\'s features, Sign In only while signed out, each firing its event', async () => {
+      setSiteConfig({ FEATURES: { CAMPAIGNS: false, FEEDBACK: false, ABOUT: false } });
+      probe.mockRejectedValue(new TypeError('Failed to fetch'));
+      const { page } = await mountPage();
+      page.setData({ Name: 'Velkaro Spa' });
+      await settle(page);
+      expect(links(page).map(([cls]) => cls)).toEqual(['buttonCatalog', 'buttonMyInfo', 'buttonLocation', 'buttonSignIn']);
+      const heard: [string, unknown][] = [];
+      for (const name of ['viewCatalog', 'viewMyInfo', 'viewLocation', 'viewSignIn']) {
+        page.addEventListener(name, (e) => heard.push([name, (e as CustomEvent).detail]));
+      }
+      page.querySelectorAll('button').forEach((b) => b.click());
+      expect(heard).toEqual([
+        ['viewCatalog', { Name: 'Velkaro Spa' }], ['viewMyInfo', { Name: 'Velkaro Spa' }],
+        ['viewLocation', { Name: 'Velkaro Spa' }], ['viewSignIn', { Name: 'Velkaro Spa' }],
+      ]);
+      Config.setAuthValid(true);
+      await page.updateComplete;
+      expect(links(page).map(([cls]) => cls)).not.toContain('buttonSignIn');
+    });
   });
 });

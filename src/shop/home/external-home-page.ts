@@ -1,5 +1,7 @@
-import { html, nothing } from 'lit';
+import { html, nothing, type PropertyValues } from 'lit';
 import { keyed } from 'lit/directives/keyed.js';
+import { HOME_PAGE } from '../../core/registry/controller-names';
+import { logFor } from '../../core/util/log';
 import { Component } from '../../platform/ui/component';
 import { readExternalHomeMessage, type ExternalHomeRequest } from './external-home-message';
 import './external-home-page.css';
@@ -13,6 +15,13 @@ export const EXTERNAL_HOME_REQUEST_EVENT = 'external-home-request';
  * `top.location` of the page is refused.
  */
 export const HOME_FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox allow-forms';
+
+/** How long the page may take to load before the home tab shows its own links in its place. */
+export const HOME_PAGE_LOAD_TIMEOUT = 15000;
+
+const log = logFor(HOME_PAGE);
+
+type FallbackModule = typeof import('./home-fallback');
 
 /** The origin (scheme, host and port) of an address; none for an address that cannot be read. */
 function originOf(address: string): string | undefined {
@@ -32,14 +41,24 @@ function originOf(address: string): string | undefined {
 export class ExternalHomePage extends Component {
   static override properties = {
     externalUrl: { attribute: false },
+    fallback: { state: true },
   };
 
   /** The address shown in the frame. */
   declare externalUrl: string;
+  /** The organization record's values, which the fallback's home links carry. */
+  homeData: Record<string, unknown> | undefined;
+  /** The page could not load: the fallback (its module) shows in place of the frame. */
+  declare private fallback: FallbackModule | undefined;
+  private loadTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The address found not to load, once. */
+  private failedAddress: string | undefined;
+  private stopWatching: (() => void) | undefined;
 
   constructor() {
     super();
     this.externalUrl = '';
+    this.fallback = undefined;
   }
 
   override connectedCallback(): void {
@@ -51,6 +70,56 @@ export class ExternalHomePage extends Component {
   override disconnectedCallback(): void {
     super.disconnectedCallback();
     window.removeEventListener('message', this.onMessage);
+    this.stopWatching?.();
+    this.stopWatching = undefined;
+    clearTimeout(this.loadTimer);
+  }
+
+  /** The organization record's values, handed on with the fallback's home links. */
+  setData(data: Record<string, unknown>): void {
+    this.homeData = data;
+  }
+
+  /** Whether the home tab shows its own links because the page could not load. */
+  get showsFallback(): boolean {
+    return this.fallback !== undefined;
+  }
+
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    if (changed.has('externalUrl')) this.watchLoad(this.externalUrl);
+  }
+
+  /**
+   * A frame reports a page that failed as loaded, so the address is also asked for on its own: a request that
+   * fails (no server, refused, no network) or a frame still loading after `HOME_PAGE_LOAD_TIMEOUT` counts as a
+   * page that cannot load.
+   */
+  private watchLoad(address: string): void {
+    clearTimeout(this.loadTimer);
+    this.fallback = undefined;
+    this.failedAddress = undefined;
+    if (!address) return;
+    this.loadTimer = setTimeout(() => this.pageFailed(address, 'did not load in time'), HOME_PAGE_LOAD_TIMEOUT);
+    fetch(address, { method: 'HEAD', mode: 'no-cors', cache: 'no-store' }).catch(() => this.pageFailed(address, 'could not be reached'));
+  }
+
+  private readonly onFrameLoad = (): void => {
+    clearTimeout(this.loadTimer);
+  };
+
+  private pageFailed(address: string, why: string): void {
+    if (address !== this.externalUrl || this.failedAddress === address) return;
+    this.failedAddress = address;
+    clearTimeout(this.loadTimer);
+    log('the external home page', why);
+    import('./home-fallback').then(
+      (module) => {
+        if (address !== this.externalUrl) return;
+        this.fallback = module;
+        this.stopWatching = module.watchFallbackData(() => this.requestUpdate());
+      },
+      (err: unknown) => log('the home links could not be loaded', err),
+    );
   }
 
   /** The frame's window, once the frame is drawn. */
@@ -60,9 +129,10 @@ export class ExternalHomePage extends Component {
 
   override render() {
     if (!this.externalUrl) return nothing;
+    if (this.fallback) return this.fallback.renderHomeFallback(this, this.homeData);
     // A new address gives a new frame rather than a navigation of the old one.
     return keyed(this.externalUrl, html`<div class="iframe-container">
-      <iframe src=${this.externalUrl} sandbox=${HOME_FRAME_SANDBOX} title="Home" frameborder="0"></iframe>
+      <iframe src=${this.externalUrl} sandbox=${HOME_FRAME_SANDBOX} title="Home" frameborder="0" @load=${this.onFrameLoad}></iframe>
     </div>`);
   }
 

@@ -9,6 +9,7 @@ import { Controller } from '../../platform/app/controller';
 import { clearControllers } from '../../platform/app/controller-registry';
 import { Profile } from '../../platform/app/profile';
 import { TabPanel } from '../../platform/ui/tab-panel';
+import { ExternalHomePage } from './external-home-page';
 import './home-page-controller';
 import './home-page-controller-tablet';
 import { HomePageTablet } from './home-page-tablet';
@@ -82,12 +83,15 @@ const request = (action: string, args?: unknown[]) => JSON.stringify({ fromExter
 
 beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
+  // The external page's own request stays unanswered (its server is not part of the test).
+  vi.stubGlobal('fetch', vi.fn(() => new Promise(() => {})));
   history.replaceState(null, '', '/');
   Object.assign(Constant, { SHOW_LOCATION_BAR: true });
   Config.setOrganizationId('org-7');
   Config.setAuthValid(null);
 });
 afterEach(() => {
+  vi.unstubAllGlobals();
   app.router.stop();
   app.viewport.remove();
   clearControllers();
@@ -210,5 +214,24 @@ describe('home controller', () => {
     home.getHomeBody()?.dispatchEvent(new CustomEvent('viewSignIn', { bubbles: true }));
     expect([Config.getShowCartSignIn(), Config.getShowBookSignIn()]).toEqual([false, false]);
     expect(calls).toEqual([['Authenticate.doSignIn']]);
+  });
+
+  it('turns the home links shown for an external page that cannot load into the chooser, sign-in and tab changes', async () => {
+    vi.stubGlobal('fetch', vi.fn(() => Promise.reject(new TypeError('Failed to fetch'))));
+    await start({ HOME_SCREEN_MODE: 3, HOME_SCREEN_EXTERNAL_URL: PAGE });
+    const page = home.getHomeBody() as ExternalHomePage;
+    await expect.poll(() => page.showsFallback).toBe(true);
+    await page.updateComplete;
+    calls.length = 0;
+    const tap = (cls: string) => {
+      page.querySelector<HTMLElement>(`.${cls}`)?.click();
+      return main.getActiveItem() === home ? 'home' : main.getActiveItem()?.dataset.itemId;
+    };
+    expect(tap('buttonLocation')).toBe('home');
+    expect(tap('buttonSignIn')).toBe('home');
+    expect(calls).toEqual([['CenterList.doCenterSelectDialog'], ['Authenticate.doSignIn']]);
+    expect(tap('buttonFeedback')).toBe('feedback');
+    expect(tap('buttonCatalog')).toBe('services');
+    expect(tap('buttonMyInfo')).toBe('account');
   });
 });

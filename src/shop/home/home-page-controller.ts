@@ -36,7 +36,17 @@ export class HomePageController extends Base {
   override readonly routes: RouteMap = { '': 'onHome', home: 'onHome' };
   override readonly control: ControlMap = {
     '*': { viewLocation: 'onViewLocation' },
-    'velkaro-external-homepage': { [EXTERNAL_HOME_REQUEST_EVENT]: 'onExternalMessage' },
+    // The home links it shows in place of a page that cannot load.
+    'velkaro-external-homepage': {
+      [EXTERNAL_HOME_REQUEST_EVENT]: 'onExternalMessage',
+      viewCatalog: 'onViewCatalog',
+      viewDeal: 'onViewDeal',
+      viewFeedback: 'onViewFeedback',
+      viewMyInfo: 'onViewMyInfo',
+      viewLocation: 'doCenter',
+      viewSignIn: 'doSignIn',
+      viewAbout: 'onViewAbout',
+    },
   };
 
   /** The components of the running device; a variant names its own. */

@@ -23,9 +23,12 @@ async function mountHome(site: SiteConfig, view: HomePageTablet | HomePagePhone 
 
 beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
+  // The external page's own request stays unanswered (its server is not part of the test).
+  vi.stubGlobal('fetch', vi.fn(() => new Promise(() => {})));
   Object.assign(Constant, { COMPANY_ORGANIZATION_NAME: 'Velkaro Spa', SHOW_LOCATION_BAR: true });
 });
 afterEach(() => {
+  vi.unstubAllGlobals();
   document.body.replaceChildren();
 });
 
@@ -95,12 +98,13 @@ describe('home view', () => {
     expect(mark?.getAttribute('aria-label')).toBe('Velkaro Spa');
   });
 
-  it('hands the organization record to the home text and keeps it; the external page gets nothing', async () => {
+  it('hands the organization record to the home text, or to the external page for its home links, and keeps it', async () => {
     const view = await mountHome({ HOME_SCREEN_MODE: 0 });
     view.setData({ OrganizationName: 'Velkaro' });
     expect((view.getHomeBody() as FakeHomeText).setData).toHaveBeenCalledWith({ OrganizationName: 'Velkaro' });
     const external = await mountHome({ HOME_SCREEN_MODE: 3, HOME_SCREEN_EXTERNAL_URL: PAGE }, new HomePageTablet());
     external.setData({ OrganizationName: 'Velkaro' });
     expect(external.homeData).toEqual({ OrganizationName: 'Velkaro' });
+    expect((external.getHomeBody() as ExternalHomePage).homeData).toEqual({ OrganizationName: 'Velkaro' });
   });
 });

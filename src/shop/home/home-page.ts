@@ -130,7 +130,7 @@ export class HomePage extends MainNavigationView implements HomeScreen {
     return this.authRefresh;
   }
 
-  /** The organization record's values: kept, and handed to the home text (not to the external page). */
+  /** The organization record's values: kept, and handed to the home text (or to the external page's home links). */
   setData(data: Record<string, unknown>): void {
     this.homeData = data;
     if (typeof this.body?.setData === 'function') this.body.setData(data);
