@@ -3,3 +3,4 @@
 
 // First: its operations, registered before any of its modules sends a request.
 import '../../core/server/operations/account';
+import './membership-controller';
