@@ -109,10 +109,6 @@ describe.each<Layout>(['phone', 'tablet'])('the external home page on a %s', (la
       addEventListener('hashchange', () => w.__hashes.push(location.hash));
     });
     await openApp(page);
-    // A first visit opens the location chooser over the home page as soon as the centers are in; the guest closes it.
-    const chooser = page.locator(`centercontainer-${layout}`);
-    await chooser.getByRole('button', { name: 'Close', exact: true }).click();
-    await chooser.waitFor({ state: 'hidden' });
     const frame = page.frameLocator('velkaro-external-homepage iframe');
     await frame.getByRole('button', { name: 'Book a service' }).waitFor();
     // The same request posted by the app's own window, not by the framed page.
