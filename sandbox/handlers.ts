@@ -1,6 +1,7 @@
 import type { OperationName } from '../src/core/server/operations';
 import type { Handler } from './handler';
 import { CART_HANDLERS } from './handlers/cart';
+import { CATALOG_HANDLERS } from './handlers/catalog';
 import { CENTER_HANDLERS } from './handlers/centers';
 import { FEEDBACK_HANDLERS } from './handlers/feedback';
 import { ORGANIZATION_HANDLERS } from './handlers/organization';
@@ -13,4 +14,5 @@ export const HANDLERS: Partial<Record<OperationName, Handler>> = {
   ...UTILITY_HANDLERS,
   ...FEEDBACK_HANDLERS,
   ...CART_HANDLERS,
+  ...CATALOG_HANDLERS,
 };

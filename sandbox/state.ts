@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { CAMPAIGNS, RECENT_SERVICE_IDS, SERVICES, SUB_CATEGORIES, TOP_CATEGORIES } from './seed/catalog';
 import { CENTER_HOLIDAYS, CENTER_TIMES, CENTERS } from './seed/centers';
 import { BOOKINGS } from './seed/bookings';
 import { COUNTRIES, STATES } from './seed/countries';
@@ -58,6 +59,11 @@ function seed() {
     payments: { decline: false, declineCards: false },
     /** The add-card pages handed out, by their token. */
     cardRequests: NO_CARD_REQUESTS,
+    topCategories: TOP_CATEGORIES,
+    subCategories: SUB_CATEGORIES,
+    services: SERVICES,
+    recentServiceIds: RECENT_SERVICE_IDS,
+    campaigns: CAMPAIGNS,
   });
 }
 

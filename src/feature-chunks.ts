@@ -22,6 +22,7 @@ import {
   REGISTER,
   SIGN_IN,
   SIGN_OUT,
+  YOUTUBE,
 } from './core/registry/controller-names';
 import { logFor } from './core/util/log';
 import { message } from './core/util/message';
@@ -62,9 +63,12 @@ export const FEATURE_CHUNKS: readonly AppFeatureChunk[] = [
   },
   {
     name: 'catalog', title: 'The catalog',
-    controllers: [CATALOG, ITEM_DETAILS, DEALS],
-    routes: ['services', 'deals'],
-    tags: ['catalog-catalogcontainer-phone', 'catalog-catalogcontainer-tablet', 'deal-dashboard'],
+    controllers: [CATALOG, ITEM_DETAILS, DEALS, YOUTUBE],
+    routes: ['services', 'services/:catalogId', 'services/:catalogId/:categoryName', 'category/:categoryId',
+      'category/:categoryId/:categoryName', 'subcategory/:categoryId', 'subcategory/:categoryId/:categoryName',
+      'service/:serviceId', 'service/:serviceId/:serviceName', 'deals', 'deal/:campaignId', 'deal/:campaignId/service/:ServiceId',
+      'deal/:campaignId/service/:ServiceId/:ServiceName'],
+    tags: ['catalog-catalogcontainer-phone', 'catalog-catalogcontainer-tablet', 'deal-dashboard', 'deal-deallist'],
     load: () => import('./shop/catalog/catalog-feature'),
   },
   {

@@ -1,5 +1,6 @@
 import type { SiteConfig } from '../core/config/site-config';
 import { SDK_URL } from '../core/util/util-facebook';
+import { VIDEO_SERVICE_ORIGINS } from '../platform/device/video';
 import { isRealMapKey, MAP_SCRIPT_URL } from './map-script';
 
 /** The origin of an absolute http or https address; none for anything else. */
@@ -28,8 +29,9 @@ export function serverRoots(site: SiteConfig): string[] {
 /**
  * The app's Content-Security-Policy, derived from the site configuration when the start page runs (so a replaced
  * data/custom/ needs no new build): scripts only from the app itself, the server roots (their script-callback
- * answers), the map service when the build has a key and the social login when it is on; no plugins; no `<base>`;
- * frames only from the external home page, the server roots and the card and payment pages.
+ * answers), the video service's player, the map service when the build has a key and the social login when it is
+ * on; no plugins; no `<base>`; frames only from the external home page, the server roots, the video player and the
+ * card and payment pages.
  */
 export function contentSecurityPolicy(site: SiteConfig, pageProtocol = 'https:'): string {
   const roots = serverRoots(site);
@@ -39,9 +41,10 @@ export function contentSecurityPolicy(site: SiteConfig, pageProtocol = 'https:')
     ...self, ...roots,
     ...(isRealMapKey(site.GOOGLE_API_KEY) ? origins([MAP_SCRIPT_URL]) : []),
     ...(site.ENABLE_FACEBOOK_LOGIN ? origins([SDK_URL]) : []),
+    ...VIDEO_SERVICE_ORIGINS,
   ];
   const cardPages = Array.isArray(site.CARD_PAYMENT_ORIGINS) ? origins(site.CARD_PAYMENT_ORIGINS) : roots;
-  const frames = [...self, ...origins([site.HOME_SCREEN_EXTERNAL_URL]), ...roots, ...cardPages];
+  const frames = [...self, ...origins([site.HOME_SCREEN_EXTERNAL_URL]), ...roots, ...cardPages, ...VIDEO_SERVICE_ORIGINS];
   return [
     `script-src ${[...new Set(scripts)].join(' ')}`,
     "object-src 'none'",

@@ -65,6 +65,8 @@ describe('getItemImage', () => {
     ['shell', 'a listed day package, size t', LISTED_ITEM, '5', null, 't', `${LOCAL}images/items/packages/px64/massage.png`],
     ['browser', 'a listed service in a browser takes the server file', LISTED_ITEM, 0, 'srv.jpg', 's', `${SERVER}services/px200/srv.jpg`],
     ['browser', 'a day package whose server file is "null"', 'cc33', 5, 'null', 'm', `${LOCAL}images/items/packages/default/px400/default.png`],
+    ['browser', 'a server file name that tries to leave its folder stays one segment', 'dd44', 0, '../x".jpg?a=1', 's',
+      `${SERVER}services/px200/..%2Fx%22.jpg%3Fa%3D1`],
   ] as const)('%s: %s', (where, _case, id, type, file, size, expected) => {
     runIn(where);
     expect(getItemImage(id, type, file, size)).toBe(expected);

@@ -34,11 +34,14 @@ function folderOf(kind: ImageKind, size: ImageSizeCode): string {
   return typeof size === 'string' && Object.hasOwn(folders, size) ? folders[size] : FULL_SIZE_FOLDER;
 }
 
-/** The server's file name, or undefined when it is missing, empty or the text "null". */
+/**
+ * The server's file name as one path segment of the address (percent-encoded, so a "/", "?" or quote in it cannot
+ * reach another folder or end the address), or undefined when it is missing, empty or the text "null".
+ */
 function serverFile(fileName: unknown): string | undefined {
   if (fileName === null || fileName === undefined) return undefined;
   const text = valueText(fileName);
-  return text === '' || text === 'null' ? undefined : text;
+  return text === '' || text === 'null' ? undefined : encodeURIComponent(text);
 }
 
 const resourcePath = (): string => getSiteConfig().RESOURCE_PATH ?? '';

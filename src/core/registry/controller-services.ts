@@ -8,6 +8,7 @@ import {
   CUSTOMER,
   GUEST_DASHBOARD,
   HOME_PAGE,
+  ITEM_DETAILS,
   PUSH,
   REGISTER,
   SIGN_IN,
@@ -94,6 +95,22 @@ export interface CatalogLoader {
   doCatalogLoad(): void;
 }
 
+/** The item data a caller hands to the cart rules: an item's fields by their wire names. */
+export type CartItemData = Record<string, unknown>;
+
+/** The add-to-cart and Book Now rules of the catalog, which every screen that offers an item goes through. */
+export interface ItemCartService {
+  /**
+   * Adds the item, or its variant of `chosenId`, to the cart; a variant not chosen yet is asked for first. True
+   * when the cart changed; `showHint` asks for the added toast.
+   */
+  doItemAddToCart(item: CartItemData, chosenId: string, showHint?: boolean): boolean;
+  /** Empties the cart, adds the one item and shows the cart. */
+  doQuickBook(item: CartItemData, chosenId: string): void;
+  /** The route that opens a tapped item's detail, its title kept from the item's own name. */
+  serviceRoute(id: string, name: string): string;
+}
+
 /** The location chooser of the running device. */
 export interface CenterChooser {
   /** Opens the chooser with the saved or current center preselected, or says why it cannot. */
@@ -132,6 +149,7 @@ export interface ControllerServices {
   [CART]: CartService;
   [HOME_PAGE]: HomeSectionLoader;
   [CATALOG]: CatalogLoader;
+  [ITEM_DETAILS]: ItemCartService;
   [CENTER_LIST]: CenterChooser;
   [CUSTOMER]: OrganizationLoader;
   [APP_MENU]: BackButtonHandler;

@@ -3,3 +3,15 @@
 
 // First: its operations, registered before any of its modules sends a request.
 import '../../core/server/operations/catalog';
+import './catalog-container';
+import './item-list-phone';
+import './item-list-tablet';
+import './item-container';
+import './item-properties-phone';
+import './item-properties-tablet';
+import './item-feedback';
+import './item-variants';
+import './item-video';
+import './catalog-controller';
+import './item-details-controller';
+import './youtube-controller';

@@ -1,0 +1,86 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openApp, recordRequests, useBrowser } from './app';
+import type { Layout } from './browser';
+
+const openContext = useBrowser();
+
+/** A first visit opens the location chooser over the app; the guest closes it and stays at the default center. */
+async function closeChooser(page: Page, layout: Layout): Promise<void> {
+  const chooser = page.locator(`centercontainer-${layout}`);
+  await chooser.getByRole('button', { name: 'Close', exact: true }).click();
+  await chooser.waitFor({ state: 'hidden' });
+}
+
+/** The number on the Services tab's cart button; '' while the cart is empty. */
+function cartCount(page: Page, layout: Layout): Promise<string> {
+  return page.locator(`catalog-catalogcontainer-${layout} cart-button .velkaro-badge`).allTextContents().then((t) => t.join(''));
+}
+
+/** "Add to cart" or "Book Now" on the service detail: the tablet's own button, the phone's toolbar. */
+async function tapDetailButton(page: Page, layout: Layout, which: 'add' | 'book'): Promise<void> {
+  const detail = page.locator(`catalog-itemdetail-itemproperties-${layout}`).first();
+  if (layout === 'phone') await detail.locator(`button[name="${which === 'add' ? 'addToCartBtn' : 'bookNowBtn'}"]`).click();
+  else await detail.locator(which === 'add' ? '.buttonAddToCart, .buttonAddToCartVariants' : '.buttonQuickBook, .buttonQuickBookVariants').first().click();
+}
+
+describe.each<Layout>(['phone', 'tablet'])('the catalog on a %s', (layout) => {
+  it('opens a category, a sub-category and a service, shows its feedback and adds it to the cart', async () => {
+    const context = await openContext(layout);
+    const page = await context.newPage();
+    const sent = recordRequests(page);
+    await openApp(page, '#services');
+    await closeChooser(page, layout);
+    const tab = page.locator(`catalog-catalogcontainer-${layout}`);
+    if (layout === 'tablet') {
+      await tab.getByRole('button', { name: 'Massage' }).click();
+      await tab.getByRole('button', { name: 'Swedish & Deep Tissue' }).click();
+    } else {
+      await expect.poll(() => tab.locator('.velkaro-categorylist-name').allTextContents()).toContain('Swedish & Deep Tissue');
+      await tab.locator('.velkaro-categorylist-name', { hasText: 'Swedish & Deep Tissue' }).click();
+    }
+    await tab.getByText('Swedish Massage').first().click();
+    const detail = tab.locator(`catalog-itemdetail-itemproperties-${layout}`);
+    await expect.poll(() => detail.locator('.velkaro-itemproperties-name').textContent()).toBe('Swedish Massage');
+    expect(page.url()).toContain('#service/svc-swedish-60/Swedish%20Massage');
+    const itemRequest = sent.find((r) => r.method === 'getItemDetails');
+    expect(itemRequest?.params).toMatchObject({ itemId: 'svc-swedish-60', feedbackVersion: '2' });
+
+    // Its guests' feedback: ten on the screen, then all of it page by page in the popup, comments as typed.
+    await detail.locator('.buttonShowFeedback').click();
+    const popup = page.locator('catalog-itemdetail-itemfeedback');
+    await expect.poll(() => popup.locator('.velkaro-itemfeedback-row').count()).toBeGreaterThan(3);
+    await expect.poll(() => popup.getByText('"Wonderful, I left completely relaxed."').count()).toBeGreaterThan(0);
+    const feedbackRequest = sent.find((r) => r.method === 'getServiceFeedback');
+    expect(feedbackRequest?.params).toMatchObject({ serviceId: 'svc-swedish-60', FeedbackVersion: '2', page: '1', limit: '25' });
+    await popup.getByRole('button', { name: 'Close' }).click();
+    await popup.waitFor({ state: 'detached' });
+
+    await tapDetailButton(page, layout, 'add');
+    await expect.poll(() => cartCount(page, layout)).toBe('1');
+    await tapDetailButton(page, layout, 'add');
+    await expect.poll(() => page.getByText('The item has been added to the cart.').count()).toBeGreaterThan(0);
+    expect(await cartCount(page, layout)).toBe('1');
+    await context.close();
+  });
+
+  it('asks for the variant first, and Book Now goes to the cart', async () => {
+    const context = await openContext(layout);
+    const page = await context.newPage();
+    await openApp(page, '#service/svc-deep-tissue/Deep%20Tissue%20Massage');
+    await closeChooser(page, layout);
+    const detail = page.locator(`catalog-itemdetail-itemproperties-${layout}`);
+    await expect.poll(() => detail.locator('.velkaro-itemproperties-name').textContent()).toBe('Deep Tissue Massage');
+    await tapDetailButton(page, layout, 'add');
+    const variants = page.locator('catalog-itemdetail-itemvariants');
+    await expect.poll(() => variants.getByText('Select a Service').count()).toBe(1);
+    await variants.getByText('Deep Tissue Massage, 90 minutes').click();
+    await variants.waitFor({ state: 'detached' });
+    await expect.poll(() => cartCount(page, layout)).toBe('1');
+    await expect.poll(() => detail.locator('.buttonShowVariants').textContent()).toContain('(90 min)');
+
+    await tapDetailButton(page, layout, 'book');
+    await expect.poll(() => page.url()).toContain('#cart');
+    await context.close();
+  });
+});

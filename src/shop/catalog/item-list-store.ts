@@ -1,0 +1,57 @@
+import { Constant } from '../../core/config/constant';
+import { storeLoadErrorHandling } from '../../core/customer/customer-load-failure';
+import { Item } from '../../core/model/catalog/item';
+import { storeProxy } from '../../core/server/envelope-store-proxy';
+import '../../platform/data/json-p-cache';
+import '../../platform/data/script-callback-proxy';
+import { Store } from '../../platform/data/store';
+import { NewestOnly } from '../../platform/net/newest-only';
+
+export const ITEMS_LOAD_FAILED = 'The items could not be loaded, please try again later.';
+
+/** Whether the id is the Recent pseudo category, letter case ignored. */
+export function isRecentCategory(categoryId: string): boolean {
+  return categoryId.toLowerCase() === Constant.CATEGORY_RECENT.toLowerCase();
+}
+
+/**
+ * The services of one category at one center, page by page. Each re-target starts at page 1 with the envelope as
+ * it is then (the guest's session of that moment); the Recent list goes to the guest endpoint. Only the newest
+ * first page counts: an answer for an earlier category or center is dropped.
+ */
+export class ItemListStore extends Store<Item> {
+  private readonly newest = new NewestOnly();
+
+  constructor(pageSize: number) {
+    super({ model: Item, pageSize });
+  }
+
+  /** Empties the store and loads the first page of that category at that center. */
+  startLoad(categoryId: string, centerId: string, done?: (success: boolean) => void): void {
+    const ticket = this.newest.start();
+    this.removeAll(true);
+    const recent = isRecentCategory(categoryId);
+    this.setProxy(recent
+      ? storeProxy('getGuestRecentServices', { noCache: 0, centerId, categoryId })
+      : storeProxy('getServicesInCategory', { centerId, categoryId }));
+    this.loadPage(1, {
+      signal: ticket.signal,
+      callback: (_records, _op, success) => {
+        if (!ticket.isNewest()) return;
+        if (!success) storeLoadErrorHandling(this, ITEMS_LOAD_FAILED);
+        done?.(success);
+      },
+    });
+  }
+
+  /** Asks for the next page, appended; a failure is told as for the first. */
+  loadNext(done?: (success: boolean) => void): void {
+    this.nextPage({
+      addRecords: true,
+      callback: (_records, _op, success) => {
+        if (!success) storeLoadErrorHandling(this, ITEMS_LOAD_FAILED);
+        done?.(success);
+      },
+    });
+  }
+}
