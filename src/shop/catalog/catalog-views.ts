@@ -37,11 +37,14 @@ export function pageById<T extends HTMLElement = HTMLElement>(view: MainNavigati
   return view.getInnerItems().find((p) => p.id === id) as T | undefined;
 }
 
-/** A route name part read back; undefined when it is not valid percent-encoding. */
+/**
+ * A route name part read back, every escape decoded ("%3D" too, which `decodeURI` would keep); undefined when it
+ * is not valid percent-encoding. The name is shown as text, never as markup.
+ */
 export function decodeRouteName(name: string | undefined): { name: string | undefined } | undefined {
   if (name === undefined || name === '') return { name: undefined };
   try {
-    return { name: decodeURI(name) };
+    return { name: decodeURIComponent(name) };
   } catch {
     return undefined;
   }

@@ -73,7 +73,7 @@ export class ItemDetails extends Base implements ItemCartService {
   /** The page title for a service route: the tapped item's own name when the route carries it (or none), else the route's. */
   titleFor(serviceId: string, routeName: string | undefined): string {
     const tapped = this.tappedNames.get(serviceId);
-    if (tapped !== undefined && (routeName === undefined || decodeURI(encodeRoutePart(tapped)) === routeName)) return tapped;
+    if (tapped !== undefined && (routeName === undefined || decodeRouteName(encodeRoutePart(tapped))?.name === routeName)) return tapped;
     return routeName ?? SERVICE_TITLE;
   }
 
