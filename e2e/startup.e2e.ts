@@ -111,10 +111,6 @@ describe.each<Layout>(['phone', 'tablet'])('the external home page on a %s', (la
     await openApp(page);
     const frame = page.frameLocator('velkaro-external-homepage iframe');
     await frame.getByRole('button', { name: 'Book a service' }).waitFor();
-    // A first visit opens the location chooser over the home page once the centers are in; the guest closes it.
-    const chooser = page.locator(`centercontainer-${layout}`);
-    await chooser.getByRole('button', { name: 'Close', exact: true }).click();
-    await chooser.waitFor({ state: 'hidden' });
     // The same request posted by the app's own window, not by the framed page.
     await page.evaluate(() => window.postMessage(JSON.stringify({ fromExternalHome: true, action: 'account' }), '*'));
     await frame.getByRole('button', { name: 'See our deals' }).click();
