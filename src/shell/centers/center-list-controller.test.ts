@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '../../core/config/config';
 import { defineConstant } from '../../core/config/constant';
 import { Center } from '../../core/model/center';
@@ -25,6 +25,7 @@ import { toHtml } from '../../platform/ui/trusted-html';
 import { CANNOT_BOOK_MESSAGE } from './can-book';
 import type { CenterContainer } from './center-container';
 import type { CenterContainerPhone } from './center-container-phone';
+import { loadMapDrawing } from './center-map';
 import { markStartUpRetry } from '../../core/startup/start-up-retry';
 import { CenterListController, PICK_LOCATION_MESSAGE } from './center-list-controller';
 import { START_UP_GIVE_UP_MESSAGE } from './center-start-up-check';
@@ -146,6 +147,11 @@ async function openChooser(options: StartOptions = { stored: 'c-default' }): Pro
   await settle();
   return dialog() as CenterContainer;
 }
+
+// The map's drawing code loads with the first map; here it is in before the tests start.
+beforeAll(async () => {
+  await loadMapDrawing();
+});
 
 beforeEach(() => {
   vi.useFakeTimers();

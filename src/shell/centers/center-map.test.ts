@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Center } from '../../core/model/center';
 import { Store } from '../../platform/data/store';
 import { FakeMapService } from '../../platform/ui/map-view';
 import { CenterMapTablet } from './center-map-tablet';
-import { MAP_CENTER_DELAY_MS, MAP_UNAVAILABLE_TEXT } from './center-map';
+import { loadMapDrawing, MAP_CENTER_DELAY_MS, MAP_UNAVAILABLE_TEXT } from './center-map';
 import { recentCopyOf } from './recent-copy';
 
 const CENTERS = [
@@ -26,6 +26,10 @@ async function mountMap(): Promise<CenterMapTablet> {
 
 const data = (id: string) => Center.read(CENTERS.find((c) => c.id === id)).getData();
 
+// The drawing code loads with the first map; here it is in before the tests start.
+beforeAll(async () => {
+  await loadMapDrawing();
+});
 beforeEach(() => {
   vi.useFakeTimers();
   service = new FakeMapService();

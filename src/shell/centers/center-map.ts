@@ -4,10 +4,17 @@ import { isOnline } from '../../core/util/util-device';
 import type { Center } from '../../core/model/center';
 import type { Store } from '../../platform/data/store';
 import { Component } from '../../platform/ui/component';
-import { pageMapService, type LatLng, type MapMarker, type MapService, type MapView, type MarkerIcon } from '../../platform/ui/map-view';
+import { hasPageMapService, type LatLng, type MapMarker, type MapService, type MapView } from '../../platform/ui/map-view';
 import { textOf, type CenterData } from './center-fields';
-import { isRecentCopy } from './recent-copy';
 import './center-map.css';
+
+type MapDrawing = typeof import('./center-map-drawing');
+let drawing: MapDrawing | undefined;
+
+/** The drawing code, which only a build with a map service needs: loaded when the first map is built. */
+export async function loadMapDrawing(): Promise<MapDrawing> {
+  return (drawing ??= await import('./center-map-drawing'));
+}
 
 const log = logFor('Velkaro.view.CenterMap');
 
@@ -19,17 +26,6 @@ export const MAP_CENTER_DELAY_MS = 250;
 export const DEVICE_MARKER_Z_INDEX = 999;
 export const MAP_UNAVAILABLE_TEXT = 'The map is not available right now.';
 export const DIRECTIONS_TEXT = 'Directions';
-
-/** A small blue dot, centred on the device's position. */
-const DEVICE_MARKER_ICON: MarkerIcon = {
-  url: `data:image/svg+xml,${encodeURIComponent(
-    '<svg xmlns="http://www.w3.org/2000/svg" width="22" height="22"><circle cx="11" cy="11" r="8" fill="#1a73e8" stroke="#fff" stroke-width="3"/></svg>',
-  )}`,
-  width: 22,
-  height: 22,
-  anchorX: 11,
-  anchorY: 11,
-};
 
 const isCoordinate = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
@@ -120,10 +116,10 @@ export class CenterMap extends Component {
 
   /** Places the device's marker, or moves it; false while there is no map. */
   placeDeviceMarker(position: LatLng): boolean {
-    if (!this.map) return false;
+    if (!this.map || !drawing) return false;
     try {
       if (this.deviceMarker) this.deviceMarker.setPosition(position);
-      else this.deviceMarker = this.map.addMarker({ position, title: '', icon: DEVICE_MARKER_ICON, zIndex: DEVICE_MARKER_Z_INDEX });
+      else this.deviceMarker = drawing.addDeviceMarker(this.map, position);
       return true;
     } catch (err) {
       log('placing the device marker failed', err);
@@ -131,32 +127,35 @@ export class CenterMap extends Component {
     }
   }
 
-  /** A marker at the center with its name, and an information window that a tap on the marker opens. */
-  addMarker(map: MapView, center: CenterData, position: LatLng): void {
-    const name = textOf(center, 'CenterName') ?? '';
-    const marker = map.addMarker({ position, title: name });
-    const info = map.createInfoWindow(infoContent(name));
-    marker.onTap(() => info.open(marker));
-  }
-
   private buildMap(): void {
     if (this.map) return;
-    const service = this.mapService ?? pageMapService();
     const canvas = this.querySelector<HTMLElement>('.center-map-canvas');
-    if (!service || !canvas) {
+    if ((!this.mapService && !hasPageMapService()) || !canvas) {
+      this._unavailable = true;
+      return;
+    }
+    if (drawing) {
+      this.drawMap(drawing, canvas);
+      return;
+    }
+    loadMapDrawing().then(
+      (loaded) => this.drawMap(loaded, canvas),
+      (err: unknown) => {
+        log('the map drawing could not be loaded', err);
+        if (!this.map) this._unavailable = true;
+      },
+    );
+  }
+
+  private drawMap(loaded: MapDrawing, canvas: HTMLElement): void {
+    if (this.map) return;
+    const service: MapService | undefined = this.mapService ?? loaded.pageMapService();
+    if (!service) {
       this._unavailable = true;
       return;
     }
     try {
-      // Every center of the list, whatever the chooser's tab or search shows now.
-      for (const record of this.store?.getRecords(true) ?? []) {
-        if (isRecentCopy(record)) continue;
-        const center = (record).getData();
-        const position = positionOf(center);
-        if (!position) continue;
-        this.map ??= service.createMap(canvas, { center: position, zoom: MAP_ZOOM });
-        this.addMarker(this.map, center, position);
-      }
+      loaded.drawCenters(service, canvas, this.store, MAP_ZOOM, (map) => (this.map = map));
     } catch (err) {
       log('building the map failed', err);
       this._unavailable = !this.map;
@@ -185,19 +184,6 @@ export class CenterMap extends Component {
     if (!position) return;
     this.fire('openlocation', { latitude: position.lat, longitude: position.lng, name: textOf(this._data, 'CenterName') ?? '' });
   }
-}
-
-/** The information window: the organization's logo block above the center's name, centered. */
-function infoContent(name: string): HTMLElement {
-  const box = document.createElement('div');
-  box.className = 'center-map-info';
-  const logo = document.createElement('div');
-  logo.className = 'signinLogo';
-  const title = document.createElement('div');
-  title.className = 'center-map-info-name';
-  title.textContent = name;
-  box.append(logo, title);
-  return box;
 }
 
 export const CENTER_MAP_TAG = CenterMap.register('center-map');

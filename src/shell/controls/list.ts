@@ -1,6 +1,6 @@
-import { html, nothing, type TemplateResult } from 'lit';
+import { html, noChange, nothing, type ElementPart, type TemplateResult } from 'lit';
+import { Directive, directive } from 'lit/directive.js';
 import { guard } from 'lit/directives/guard.js';
-import { styleMap } from 'lit/directives/style-map.js';
 import { logFor } from '../../core/util/log';
 import { Resource } from '../../core/config/resources';
 import type { Model } from '../../platform/data/model';
@@ -521,9 +521,25 @@ export class List<M extends Model = Model> extends Component {
   }
 }
 
+/**
+ * Gives an element its height through its style object, which the content policy allows where a style attribute is
+ * not; smaller than Lit's style map, which the first screen would carry for this alone.
+ */
+class HeightDirective extends Directive {
+  render(_height: number): typeof nothing {
+    return nothing;
+  }
+
+  override update(part: ElementPart, [height]: [number]): typeof noChange {
+    (part.element as HTMLElement).style.height = `${height}px`;
+    return noChange;
+  }
+}
+const heightPx = directive(HeightDirective);
+
 /** Stands in for entries that are not drawn. */
 function spacer(height: number) {
-  return height > 0 ? html`<div class="velkaro-list-spacer" aria-hidden="true" style=${styleMap({ height: `${height}px` })}></div>` : nothing;
+  return height > 0 ? html`<div class="velkaro-list-spacer" aria-hidden="true" ${heightPx(height)}></div>` : nothing;
 }
 
 export const LIST_TAG = List.register('velkarolist');

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { pageMapService } from './map-view';
+import { pageMapService } from './google-map-service';
 
 /** A stand-in for the map service's global, recording what the app built. */
 function fakeGoogleMaps() {
