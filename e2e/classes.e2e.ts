@@ -69,3 +69,20 @@ describe.each<Layout>(['phone', 'tablet'])('the class schedule on a %s', (layout
     await context.close();
   });
 });
+
+describe('a class session on a phone', () => {
+  it('opens from the day list with its details; an id never loaded goes back to the schedule', async () => {
+    const { context, page } = await openClasses('phone');
+    const activeList = page.locator('sessions-list-carousel .velkaro-carousel-item[aria-hidden="false"] training-sessions-list');
+    await activeList.getByText('Morning Yoga Flow').click();
+    const session = page.locator('training-panel session-panel');
+    await expect.poll(() => session.locator('.velkaro-session-description').textContent()).toContain('A gentle flow to start the day.');
+    expect(await session.locator('.velkaro-session-description img[onerror]').count()).toBe(0);
+    expect(await session.locator('.price').textContent()).toContain('20.00');
+    expect(await page.locator('training-panel velkaro-titlebar .velkaro-titlebar-title').textContent()).toBe('Morning Yoga Flow');
+    await page.evaluate(() => { location.hash = '#training/session/999'; });
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#training');
+    await context.close();
+  });
+});
+

@@ -4,6 +4,8 @@ import type { ActiveItemChangeDetail } from '../../../platform/ui/card-container
 import { RegistrationList } from './registration-list';
 import './registration-panel.css';
 
+const PANEL_TITLE = 'Classes';
+
 /**
  * The guest's class registrations (`registration-panel`, title "Classes"): the tabs "Upcoming" and "Past". The
  * list shown loads its first page each time it is shown: when the page is shown in the account tab, and at each
@@ -16,7 +18,6 @@ export class RegistrationPanel extends TabPanel {
 
   constructor() {
     super();
-    this.title = 'Classes';
     this.add({ view: this.upcoming, itemId: 'upcoming', title: 'Upcoming' });
     this.add({ view: this.past, itemId: 'past', title: 'Past' });
     this.addEventListener('active-item-change', (e) => {
@@ -37,8 +38,9 @@ export class RegistrationPanel extends TabPanel {
     document.removeEventListener('active-item-change', this.onShown);
   }
 
+  /** The title the account tab gave it, else "Classes". */
   getTitle(): string {
-    return this.title;
+    return this.title || PANEL_TITLE;
   }
 
   /** The account tab shows this page again: the list shown loads afresh. */

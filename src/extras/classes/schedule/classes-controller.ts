@@ -201,8 +201,12 @@ export class Classes extends Base {
     }
     container.push(page);
     const session = memoryStorage.getRecord<SessionAdvanced>(PARTITIONS.session, id);
-    if (session) page.setDetails(session);
-    else this.redirectTo(TRAINING_ITEM_ID);
+    if (!session) {
+      this.redirectTo(TRAINING_ITEM_ID);
+      return;
+    }
+    page.setDetails(session);
+    container.updateTitle();
   }
 
   onListApplyFilter(detail: unknown): void {

@@ -42,7 +42,6 @@ export class SessionPanel extends Component {
     super();
     this.details = undefined;
     this._busy = false;
-    this.title = DEFAULT_TITLE;
   }
 
   override connectedCallback(): void {
@@ -50,8 +49,9 @@ export class SessionPanel extends Component {
     this.classList.add('velkaro-session-panel');
   }
 
+  /** The shown session's name; "Session Details" until one is shown. */
   getTitle(): string {
-    return this.title;
+    return this.title || DEFAULT_TITLE;
   }
 
   override render() {
@@ -81,7 +81,7 @@ export class SessionPanel extends Component {
 
   updateTitle(title: string): void {
     this.title = title;
-    (this.parentElement?.closest('training-panel, guest-dashboard') as TitledContainer | null)?.updateTitle?.();
+    (this.closest('training-panel, guest-dashboard') as TitledContainer | null)?.updateTitle?.();
   }
 
   onBookNowTap(): void {
