@@ -21,4 +21,11 @@ export const sandbox = {
   onlyCenter: (id: string) => post('centers', { only: id }),
   /** The sandbox serves that many centers: its own, then made-up branches in other cities. */
   centerCount: (count: number) => post('centers', { count }),
+  /** The wall holds that many shared feedbacks (0 for none). */
+  sharedFeedback: (count: number) => post('shared-feedback', { count }),
+  /** The feedback given by receipt number so far, each as the parameters that reached the sandbox. */
+  receiptFeedback: async (): Promise<Record<string, string>[]> => {
+    const res = await fetch(`${SANDBOX_ORIGIN}/__admin/receipt-feedback`);
+    return ((await res.json()) as { feedback: Record<string, string>[] }).feedback;
+  },
 };

@@ -4,3 +4,5 @@
 // First: its operations, registered before any of its modules sends a request.
 import '../../core/server/operations/catalog';
 import '../../core/server/operations/feedback';
+import './feedback-dashboard';
+import './feedback-controller';
