@@ -2,6 +2,7 @@ import type { OperationName } from '../src/core/server/operations';
 import type { Handler } from './handler';
 import { CART_HANDLERS } from './handlers/cart';
 import { CATALOG_HANDLERS } from './handlers/catalog';
+import { ACCOUNT_HANDLERS } from './handlers/account';
 import { CENTER_HANDLERS } from './handlers/centers';
 import { FEEDBACK_HANDLERS } from './handlers/feedback';
 import { ORGANIZATION_HANDLERS } from './handlers/organization';
@@ -15,4 +16,5 @@ export const HANDLERS: Partial<Record<OperationName, Handler>> = {
   ...FEEDBACK_HANDLERS,
   ...CART_HANDLERS,
   ...CATALOG_HANDLERS,
+  ...ACCOUNT_HANDLERS,
 };

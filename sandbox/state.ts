@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { CAMPAIGNS, RECENT_SERVICE_IDS, SERVICES, SUB_CATEGORIES, TOP_CATEGORIES } from './seed/catalog';
+import { accountSeed } from './seed/account';
 import { CENTER_HOLIDAYS, CENTER_TIMES, CENTERS } from './seed/centers';
 import { BOOKINGS } from './seed/bookings';
 import { COUNTRIES, STATES } from './seed/countries';
@@ -36,6 +37,7 @@ const NO_CARD_REQUESTS: Record<string, { guestId: string; billingName: string }>
 
 function seed() {
   return structuredClone({
+    account: accountSeed(),
     appKey: APP_KEY,
     organization: ORGANIZATION,
     centers: CENTERS,

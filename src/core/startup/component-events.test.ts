@@ -35,6 +35,9 @@ describe('dialphone and route details', () => {
   it.each([
     [{ number: '5550100' }, 'tel:5550100'],
     ['5550100', 'tel:5550100'],
+    // A number from the server keeps only what a phone dials, so it cannot add to the link.
+    [{ number: '+1 (206) 555-0100 ext *9#' }, 'tel:+12065550100*9#'],
+    [{ number: '555?x=1&y=<b>' }, 'tel:5551'],
     [{ number: '' }, undefined],
     [{}, undefined],
   ])('dial %j gives %s', (detail, link) => {

@@ -1,4 +1,5 @@
 import { ROUTE_SAFE_CHARS } from '../../platform/app/route';
+import { telLink } from '../util/tel-link';
 import type { LinkRecord } from '../util/util-links';
 import { isEmptyOrNull } from '../util/util-text';
 import { isJsonObject } from '../../platform/net/is-json-object';
@@ -6,7 +7,6 @@ import { isJsonObject } from '../../platform/net/is-json-object';
 /** The map service's web page, opened with the place outside Android. */
 export const MAP_WEB_PAGE = 'https://maps.google.com/maps';
 const GEO_SCHEME = 'geo:';
-const TEL_SCHEME = 'tel:';
 /**
  * A route that a view hands over: the characters route parameters take, plus the marks of our routes and their
  * queries. No ":" or "#", so no scheme and no other page; "//" is refused apart, so it never reads as a host.
@@ -43,7 +43,7 @@ function textOf(detail: unknown, name: string): string {
 /** The "tel:" link of a `dialphone` detail; none without a number. */
 export function dialPhoneLink(detail: unknown): string | undefined {
   const number = textOf(detail, 'number').trim();
-  return isEmptyOrNull(number) ? undefined : TEL_SCHEME + number;
+  return isEmptyOrNull(number) ? undefined : telLink(number);
 }
 
 function coordinate(value: unknown): string | undefined {

@@ -5,3 +5,16 @@
 import '../../core/server/operations/account';
 import '../../core/server/operations/feedback';
 import '../../core/server/operations/identity';
+
+import './dashboard';
+import './dashboard-controller';
+import './item-lists';
+import './accounts-list';
+import './bookings-list';
+import './service-details-container';
+import './service-feedback';
+import './summary-page';
+import './profile-settings-pages';
+import './services-controller';
+import './detail-controllers';
+import './settings-controller';

@@ -501,11 +501,16 @@ export class List<M extends Model = Model> extends Component {
     this.entriesStale = true;
   }
 
+  /** Whether the server holds more records than the store: fewer than its total. A list may end its paging otherwise. */
+  protected hasMorePages(store: Store<M>): boolean {
+    return store.getRecords(true).length < store.getTotalCount();
+  }
+
   /** Asks for the next page when the list is at its end and the store has more; a guest's scroll retries a failure. */
   private loadMoreAtEnd(byGuest: boolean): void {
     const store = this.store;
     if (!this.paging || !store || store.isLoading() || !this.isConnected) return;
-    if (store.getCount() === 0 || store.getRecords(true).length >= store.getTotalCount()) return;
+    if (store.getCount() === 0 || !this.hasMorePages(store)) return;
     if (this.failedPage !== undefined && !byGuest) return;
     if (!isNearEnd(this)) return;
     // The store counts a failed page as its current one; ask for that page again, not the one after it.

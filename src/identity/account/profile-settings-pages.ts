@@ -1,0 +1,140 @@
+import { html, nothing } from 'lit';
+import { Config } from '../../core/config/config';
+import { Constant } from '../../core/config/constant';
+import { Localize } from '../../core/config/localize';
+import { Resource } from '../../core/config/resources';
+import { getCenterName } from '../../core/customer/customer-centers';
+import { Settings } from '../../core/model/guest/settings';
+import { isPhone } from '../../core/util/util-device';
+import { valueText } from '../../platform/data/value-text';
+import { Component } from '../../platform/ui/component';
+import { accountButton, tappedButton } from './summary-sections';
+
+/** What `updateProfile` and `updateSettings` carry: the card's data and the tapped button. */
+export interface CardTapDetail {
+  data: Record<string, unknown>;
+  target: Element;
+}
+
+/** The fields of the loaded guest summary record; none while it has not loaded. */
+function loadedProfile(): Record<string, unknown> | undefined {
+  if (Config.getGuestStoreLoaded() !== true) return undefined;
+  return Config.getGuestStore()?.first()?.getData();
+}
+
+/**
+ * The profile card (`guest-profile`): the guest's name, contact details and address, and "Update Profile".
+ * `setData` gives it the summary record's fields; `profileUpdated` asks for the summary again.
+ * Events: `updateProfile` (detail { data, target }), `loadGuestSummary` (no detail).
+ */
+export class ProfileCard extends Component {
+  static override properties = { data: { attribute: false } };
+  declare data: Record<string, unknown> | undefined;
+  pageTitle = Resource.RES_GUEST_PROFILE;
+
+  constructor() {
+    super();
+    this.data = loadedProfile();
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    this.classList.add('velkaro-profile-card', isPhone() ? 'velkaro-profile-phone' : 'velkaro-profile-tablet');
+  }
+
+  getTitle(): string {
+    return this.pageTitle;
+  }
+
+  setData(data: Record<string, unknown>): void {
+    this.data = data;
+  }
+
+  initialize(): void {
+    this.data = loadedProfile() ?? this.data;
+  }
+
+  /** After the profile edit's answer: the summary load brings the new data. */
+  profileUpdated(): void {
+    this.fire('loadGuestSummary');
+  }
+
+  override render() {
+    const d = this.data;
+    if (!d) return nothing;
+    const v = (name: string) => valueText(d[name]);
+    const row = (label: string, value: string) => html`<div class="velkaro-profile-row"><span class="velkaro-profile-label">${label}</span><span
+      class="velkaro-profile-value">${value}</span></div>`;
+    return html`<div id="id-guest-profile-details" class="velkaro-profile-details" @click=${(e: Event) => this.onTap(e)}>
+      <h2 class="velkaro-account-title">${v('GuestFName')} ${v('GuestLName')}</h2>
+      <section class="velkaro-profile-contact"><h3>Contact</h3>${row('Mobile', v('GuestPhone') === '' ? '' : Localize.formatPhone(v('GuestPhone')))}${row('Email', v('GuestEmail'))}</section>
+      <section class="velkaro-profile-address"><h3>Address</h3>${row('Address 1', v('Address1'))}${row('Address 2', v('Address2'))}${row('City', v('City'))}
+        ${row(Resource.RES_GUEST_STATE, v('StateName'))}${row('Country', v('CountryName'))}${row(Resource.RES_GUEST_ZIPTEXT, v('ZipCode'))}
+        ${accountButton('buttonUpdateProfile', 'Update Profile', undefined, v('id'))}</section></div>`;
+  }
+
+  private onTap(event: Event): void {
+    const tapped = tappedButton(event, ['buttonUpdateProfile']);
+    if (tapped && this.data) this.fire<CardTapDetail>('updateProfile', { data: this.data, target: tapped.target });
+  }
+}
+
+/** The settings of this device, built afresh from `Config` whenever the card is made or given data. */
+export function currentSettings(): Settings {
+  const centerId = Config.getCurrentCenterId();
+  return new Settings({ CenterId: centerId, CenterName: getCenterName(centerId), Mode: Config.getAppMode() });
+}
+
+/**
+ * The settings card (`guest-settings`): whether this device runs as the customer app or the in-store app, with the
+ * one button that switches it for the next start. Events: `updateSettings` (detail { data, target }).
+ */
+export class SettingsCard extends Component {
+  static override properties = { settings: { attribute: false } };
+  declare settings: Settings;
+  pageTitle = 'Settings';
+
+  constructor() {
+    super();
+    this.settings = currentSettings();
+  }
+
+  getTitle(): string {
+    return this.pageTitle;
+  }
+
+  setData(): void {
+    this.settings = currentSettings();
+  }
+
+  initialize(): void {
+    this.settings = currentSettings();
+  }
+
+  override render() {
+    const mode = this.settings.get('Mode');
+    const text = mode === Constant.APP_MODE_CUSTOMER
+      ? html`The app is currently setup to be used by customers. To set this up for use in your centers select <b>Set As In-Store App</b>. The current center is ${this.settings.get('CenterName')} and can be changed at any time.`
+      : mode === Constant.APP_MODE_INSTORE
+        ? html`The app is currently setup to be used in your centers. To set this up for use by customers select <b>Set As Customer App</b>.`
+        : nothing;
+    const label = mode === Constant.APP_MODE_CUSTOMER ? 'Set As In-Store App' : 'Set As Customer App';
+    return html`<div id="id-guest-settings-details" class="velkaro-settings-details" @click=${(e: Event) => this.onTap(e)}>
+      <h3 class="velkaro-account-subtitle">Settings</h3><p>${text}</p>${accountButton('buttonUpdateSettings', label, undefined, this.settings.getId())}</div>`;
+  }
+
+  private onTap(event: Event): void {
+    const tapped = tappedButton(event, ['buttonUpdateSettings']);
+    if (tapped) this.fire<CardTapDetail>('updateSettings', { data: this.settings.getData(), target: tapped.target });
+  }
+}
+
+ProfileCard.register('guest-profile');
+SettingsCard.register('guest-settings');
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'guest-profile': ProfileCard;
+    'guest-settings': SettingsCard;
+  }
+}
