@@ -61,6 +61,10 @@ export interface RegisterService {
 export interface GuestAccountsService {
   /** Removes the account tab's top page and sets up again the page that is then shown. */
   doLoadGuestAccounts(): void;
+  /** The number of appointments that wait for the guest's feedback, from each guest summary. */
+  setFeedbackDue?(count: number): void;
+  /** The feedback question, asked after a guest summary loaded while signed in. */
+  feedbackAsk?(): void;
 }
 
 /** The card view of the cart (`guest-addpaymentaccount`), which the account screens show too. */

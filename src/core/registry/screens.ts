@@ -40,20 +40,9 @@ export interface DealDashboardScreen extends CenterScreen {
 }
 
 /**
- * The account tab (`guest-dashboard`): besides the sign-in state and the sign-out reset, the guest summary load
- * tells it how many appointments wait for feedback and, 250 ms after each good load, asks `feedbackAsk`.
- */
-export interface AccountTabScreen extends CenterScreen {
-  setFeedbackDue?(count: number): void;
-  /** Asks the phone's feedback question when it is due (at most once per run). */
-  feedbackAsk?(): void;
-}
-
-/**
- * A page that shows the guest summary: the account tab's first page on tablets (`guest-dashboard-container-tablet`)
- * and the summary page (`guest-summary-phone`, `guest-summary-tablet`) take the raw summary record, the profile card
- * (`guest-profile`) the record's fields.
+ * An account view that shows the guest summary: the profile view takes the record's fields, the tablet's account
+ * container and the summary view take the answer's guest element as it came.
  */
 export interface GuestSummaryScreen {
-  setData?(data: Record<string, unknown>): void;
+  setGuestSummary?(data: Record<string, unknown>): void;
 }

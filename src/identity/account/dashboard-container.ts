@@ -49,6 +49,11 @@ export class DashboardContainer extends Component {
     this.summary = summary;
   }
 
+  /** The raw guest summary, from each summary load. */
+  setGuestSummary(summary: Record<string, unknown>): void {
+    this.setData(summary);
+  }
+
   /** The first page keeps its content when it becomes the shown page again. */
   initialize(): void {}
 

@@ -6,7 +6,9 @@ import { confirm } from '../../platform/ui/message-box';
 import { StoreManager } from '../../platform/data/store-manager';
 import { OPTION_STORE_ID } from './account-options';
 import { GuestDashboard } from './dashboard';
-import { billingValues, DashboardController } from './dashboard-controller';
+import { DashboardController } from './dashboard-controller';
+import { clearControllers, registerController } from '../../platform/app/controller-registry';
+import { CART } from '../../core/registry/controller-names';
 import './item-lists';
 import './bookings-list';
 import { signedInSite, signOutSite } from './wire-fixture';
@@ -22,9 +24,9 @@ const told = () => vi.mocked(message).mock.calls.map(([text]) => (typeof text ==
 
 /** The cart's add-card page, as far as the account tab uses it. */
 class FakeAddCardPage extends HTMLElement {
-  values: Record<string, string> | undefined;
-  setValues(values: Record<string, string>): void {
-    this.values = values;
+  details: Record<string, unknown> | undefined;
+  fillBillingFields(details: Record<string, unknown>): void {
+    this.details = details;
   }
 }
 customElements.define('guest-addpaymentaccount', FakeAddCardPage);
@@ -42,10 +44,12 @@ beforeEach(() => {
   dashboard.animated = false;
   document.body.append(dashboard);
   controller = new DashboardController();
+  registerController(CART, { createAddPaymentAccount: () => new FakeAddCardPage() });
 });
 
 afterEach(() => {
   document.body.replaceChildren();
+  clearControllers();
   Config.setGuestStoreLoaded(null);
   Config.setUserDetails({});
   vi.mocked(isPhone).mockReturnValue(false);
@@ -120,9 +124,8 @@ describe('the add-card route', () => {
     await settle();
     const page = document.querySelector<FakeAddCardPage>('guest-addpaymentaccount');
     expect(page?.title).toBe('Add card');
-    expect(page?.values).toEqual(billingValues(details));
-    expect(billingValues(details)).toEqual({ 'billing-name': 'Maya Lindqvist', 'billing-address': '1 Pine St', 'billing-city': 'Seattle',
-      'billing-state': 'WA', 'billing-zipcode': '98101', 'billing-phone': '2065550101' });
+    expect(dashboard.getActiveItem()).toBe(page);
+    expect(page?.details).toEqual(details);
   });
 });
 

@@ -2,7 +2,7 @@ import { Config } from '../../core/config/config';
 import { Resource } from '../../core/config/resources';
 import type { Option } from '../../core/model/guest/option';
 import { buildAccountFeedback } from '../../core/model/appt/build-save-feedback';
-import { deviceVariant, GUEST_DASHBOARD, REGISTER, SIGN_IN } from '../../core/registry/controller-names';
+import { CART, deviceVariant, GUEST_DASHBOARD, REGISTER, SIGN_IN } from '../../core/registry/controller-names';
 import type { GuestAccountsService } from '../../core/registry/controller-services';
 import { withDDController } from '../../core/registry/dd-controller';
 import { logFor } from '../../core/util/log';
@@ -15,7 +15,7 @@ import { appHtml } from '../../platform/ui/trusted-html';
 import type { ListItemTapDetail } from '../../shell/controls/list';
 import { Base } from '../../shell/app/controller/base';
 import { findOptionByRoute, isOptionOffered, optionStore, SETTINGS_ROUTE } from './account-options';
-import { GuestDashboard, type AccountTabPage } from './dashboard';
+import { GuestDashboard } from './dashboard';
 import { openServiceFeedback } from './open-service-feedback';
 import type { EnterFeedbackDetail } from './summary-sections';
 
@@ -23,28 +23,10 @@ const log = logFor(GUEST_DASHBOARD);
 
 /** The side menu's name of the account tab. */
 export const ACCOUNT_MENU_ACTION = 'account';
-/** The add-card page, which the cart feature builds. */
-export const ADD_CARD_PAGE = 'guest-addpaymentaccount';
+/** The title of the cart's add-card page in the account tab. */
+const ADD_CARD_TITLE = 'Add card';
 const PROFILE_PAGE = 'guest-profile';
 const PROFILE_NOT_LOADED = 'Loading profile, please try again in a few moments.';
-
-/** What the account tab asks of the add-card page. */
-interface AddCardPage extends HTMLElement {
-  setValues?: (values: Record<string, string>) => void;
-}
-
-/** The billing values of the add-card page from the guest summary record. */
-export function billingValues(details: Record<string, unknown>): Record<string, string> {
-  const text = (name: string) => (typeof details[name] === 'string' || typeof details[name] === 'number' ? String(details[name]) : '');
-  return {
-    'billing-name': `${text('GuestFName')} ${text('GuestLName')}`,
-    'billing-address': text('Address1'),
-    'billing-city': text('City'),
-    'billing-state': text('StateName'),
-    'billing-zipcode': text('ZipCode'),
-    'billing-phone': text('GuestPhone'),
-  };
-}
 
 /** A page of another feature's chunk may not be defined yet: the chunk that holds its tag loads first. */
 async function pageOf(tag: string): Promise<HTMLElement | undefined> {
@@ -58,7 +40,7 @@ async function pageOf(tag: string): Promise<HTMLElement | undefined> {
 
 function setPageTitle(page: HTMLElement, title: string): void {
   if ('pageTitle' in page) (page as { pageTitle: string }).pageTitle = title;
-  else page.title = title;
+  else if (typeof (page as { getTitle?: unknown }).getTitle !== 'function') page.title = title;
 }
 
 /**
@@ -201,14 +183,24 @@ export class DashboardController extends Base implements GuestAccountsService {
       return;
     }
     if (!dashboard) return;
-    void pageOf(ADD_CARD_PAGE).then((el) => {
-      if (!el || Config.getAuthValid() !== true) return;
-      const page: AddCardPage & AccountTabPage = el;
-      setPageTitle(page, 'Add card');
+    withDDController(CART, (cart) => {
+      if (Config.getAuthValid() !== true) return;
+      const page = cart.createAddPaymentAccount();
+      setPageTitle(page, ADD_CARD_TITLE);
       dashboard.pushPage(page);
       const details = Config.getUserDetails();
-      if (Object.keys(details).length > 0) void customElements.whenDefined(ADD_CARD_PAGE).then(() => page.setValues?.(billingValues(details)));
+      if (Object.keys(details).length > 0) page.fillBillingFields(details);
     });
+  }
+
+  /** From each guest summary: the appointments that wait for feedback. */
+  setFeedbackDue(count: number): void {
+    this.dashboard()?.setFeedbackDue(count);
+  }
+
+  /** After a guest summary loaded: the phone's feedback question, when it is due. */
+  feedbackAsk(): void {
+    this.dashboard()?.feedbackAsk();
   }
 }
 

@@ -1,7 +1,7 @@
 import { Config } from '../../core/config/config';
 import { Resource } from '../../core/config/resources';
 import { getSiteConfig } from '../../core/config/site-config';
-import type { AccountTabScreen } from '../../core/registry/screens';
+import type { CenterScreen } from '../../core/registry/screens';
 import { logFor } from '../../core/util/log';
 import { setBackbutton } from '../../core/util/util-app';
 import { isOnline, isPhone } from '../../core/util/util-device';
@@ -23,7 +23,7 @@ export type AccountTabPage = HTMLElement & { initialize?: () => void; getTitle?:
  * `feedbackAsk`; the sign-out calls `resetState`.
  * Events: `getFeedback` (no detail) when the guest agrees to give feedback.
  */
-export class GuestDashboard extends MainNavigationView implements AccountTabScreen {
+export class GuestDashboard extends MainNavigationView implements CenterScreen {
   /** Set at every sign-in and sign-out; each set applies the look of the state of now. */
   authRefresh = false;
   /** The feedback question may still be asked in this run (it is asked at most once). */

@@ -50,6 +50,11 @@ export class ProfileCard extends Component {
     this.data = data;
   }
 
+  /** The summary record's fields, from each summary load. */
+  setGuestSummary(data: Record<string, unknown>): void {
+    this.setData(data);
+  }
+
   initialize(): void {
     this.data = loadedProfile() ?? this.data;
   }

@@ -100,6 +100,11 @@ export class SummaryPage extends Component {
     this.data = data;
   }
 
+  /** The raw guest summary, from each summary load. */
+  setGuestSummary(data: Record<string, unknown>): void {
+    this.setData(data);
+  }
+
   /** Takes the loaded guest summary again. */
   initialize(): void {
     this.data = loadedSummary() ?? this.data;
