@@ -53,6 +53,17 @@ describe('the sandbox account', () => {
     expect(await call('cancelAppointment', cancel)).toMatchObject({ success: false });
   });
 
+  it('lists a booking made through the cart beside the seeded ones, and cancels it', async () => {
+    const who = maya();
+    const start = Date.now() + 86_400_000;
+    sandbox.state.data.bookings.push({ id: 'cart-1', center_id: CAPITOL_HILL_ID, guest_id: MAYA_ID, Status: 0, ServiceCount: 1,
+      StartTime: new Date(start).toISOString().slice(0, 19), StartTimeForSort: `/Date(${start})/`, ActorFName: 'Dana', ActorLName: 'Lee',
+      EmployeeDisplayName: '', FeedbackEnteredFlag: 0, ServiceName: 'Swedish Massage', LocationName: '', Notes: '', BookingType: 1, Cancellable: true });
+    expect((await bookingsOf(who)).map((b) => b.id)).toContain('cart-1');
+    expect(await call('cancelAppointment', { ...who, groupId: 'cart-1', centerId: CAPITOL_HILL_ID, cancelNotes: '' })).toMatchObject({ success: true });
+    expect((await bookingsOf(who)).find((b) => b.id === 'cart-1')?.BookingType).toBe(-4);
+  });
+
   it('a stored feedback shows in the booking\'s details and marks it as given', async () => {
     const who = maya();
     const answers = { FeedbackRecommend: '1', AllowSharing: '0', FeedbackItem1: '5', FeedbackItem2: '4', FeedbackItem3: '3', FeedbackItem4: '2',

@@ -10,33 +10,62 @@ const REQUEST = -1;
 const UPCOMING = 1;
 const CANCELLED = -4;
 
+type Row = Record<string, unknown>;
+
+/** A guest's account; a guest without one gets an empty one, so that bookings made in the cart have a place. */
+function accountOf(state: SandboxState, guestId: string): GuestAccount {
+  const found = Object.entries(state.data.account).find(([id]) => sameId(id, guestId))?.[1];
+  if (found) return found;
+  const made: GuestAccount = { memberships: [], packages: [], packageItems: {}, prepaidcards: [], giftcards: [], products: [],
+    loyaltypoints: [], loyaltyHistory: {}, coupons: [], Accounts: [], bookings: [], groups: {} };
+  state.data.account[guestId] = made;
+  return made;
+}
+
 /** The account of the session's guest, when the session is live and belongs to the `userId` sent. */
-function sessionAccount(ctx: RequestContext): GuestAccount | undefined | 'expired' {
+function sessionAccount(ctx: RequestContext): { account: GuestAccount; bookings: Row[] } | 'expired' {
   const session = ctx.state.findSession(param(ctx, 'webSessionId'));
   if (!session || !sameId(session.userId, param(ctx, 'userId'))) return 'expired';
-  return Object.entries(ctx.state.data.account).find(([id]) => sameId(id, session.userId))?.[1];
+  const account = accountOf(ctx.state, session.userId);
+  // The seeded bookings, then the ones made through the cart.
+  const made = ctx.state.data.bookings.filter((b) => sameId(b.guest_id, session.userId)) as unknown as Row[];
+  return { account, bookings: [...account.bookings, ...made] };
+}
+
+/** The details of a booking; one made in the cart gets its group from its own members. */
+function groupOf(account: GuestAccount, booking: Row): Row {
+  const id = String(booking.id);
+  account.groups[id] ??= {
+    id, guest_id: booking.guest_id, Name: booking.ServiceName,
+    appts: [{ id: `${id}-1`, apptgroup_id: id, StartTime: booking.StartTime, Status: booking.Status, notes: booking.Notes ?? '',
+      services: [{ ServiceName: booking.ServiceName }],
+      actors: [{ ActorFName: booking.ActorFName, ActorLName: booking.ActorLName, EmployeeDisplayName: booking.EmployeeDisplayName }],
+      locations: booking.LocationName ? [{ LocationName: booking.LocationName }] : [] }],
+    feedbacks: [],
+  };
+  return account.groups[id];
 }
 
 /** A list of the session's guest; an expired or foreign session is told so. */
-function guestList(pick: (account: GuestAccount, ctx: RequestContext) => readonly unknown[]): Handler {
+function guestList(pick: (account: GuestAccount, ctx: RequestContext, bookings: Row[]) => readonly unknown[]): Handler {
   return (ctx) => {
-    const account = sessionAccount(ctx);
-    if (account === 'expired') return EXPIRED;
-    return listAnswer(ctx, account ? pick(account, ctx) : []);
+    const guest = sessionAccount(ctx);
+    if (guest === 'expired') return EXPIRED;
+    return listAnswer(ctx, pick(guest.account, ctx, guest.bookings));
   };
 }
 
-function findBooking(account: GuestAccount, id: string) {
-  return account.bookings.find((b) => sameId(String(b.id), id));
+function findBooking(bookings: Row[], id: string): Row | undefined {
+  return bookings.find((b) => sameId(String(b.id), id));
 }
 
 /** A cancellation changes what the next `getGuestBookings` returns: the entry moves to the past as cancelled. */
 function cancel(kind: 'appointment' | 'request'): Handler {
   return (ctx) => {
-    const account = sessionAccount(ctx);
-    if (account === 'expired') return EXPIRED;
+    const guest = sessionAccount(ctx);
+    if (guest === 'expired') return EXPIRED;
     const id = param(ctx, kind === 'appointment' ? 'groupId' : 'requestId');
-    const entry = account ? findBooking(account, id) : undefined;
+    const entry = findBooking(guest.bookings, id);
     const allowed = kind === 'appointment' ? entry?.BookingType === UPCOMING && entry.Cancellable === true : entry?.BookingType === REQUEST;
     if (!entry || !allowed || !sameId(String(entry.center_id), param(ctx, 'centerId'))) {
       return { success: false, message: kind === 'appointment' ? 'This appointment can no longer be cancelled.' : 'This request can no longer be cancelled.' };
@@ -49,12 +78,12 @@ function cancel(kind: 'appointment' | 'request'): Handler {
 }
 
 const setGuestFeedback: Handler = (ctx) => {
-  const account = sessionAccount(ctx);
-  if (account === 'expired') return EXPIRED;
+  const guest = sessionAccount(ctx);
+  if (guest === 'expired') return EXPIRED;
   const id = param(ctx, 'apptGroupId');
-  const entry = account ? findBooking(account, id) : undefined;
-  const group = account?.groups[String(entry?.id)];
-  if (!entry || !group) return { success: false, message: 'No appointment was found for this feedback.' };
+  const entry = findBooking(guest.bookings, id);
+  if (!entry) return { success: false, message: 'No appointment was found for this feedback.' };
+  const group = groupOf(guest.account, entry);
   if (entry.FeedbackEnteredFlag === 1) return { success: false, message: 'Feedback was already given on this appointment.' };
   const score = (name: string) => Number.parseInt(param(ctx, name), 10);
   group.feedbacks = [{
@@ -78,10 +107,10 @@ export const ACCOUNT_HANDLERS: Partial<Record<OperationName, Handler>> = {
   getGuestPrepaidCards1: guestList((a) => a.prepaidcards),
   getGuestGiftCards: guestList((a) => a.giftcards),
   getGuestProducts: guestList((a) => a.products),
-  getGuestBookings: guestList((a) => a.bookings),
-  getGuestApptGroupDetails: guestList((a, ctx) => {
-    const group = a.groups[param(ctx, 'apptGroupId')];
-    return group ? [group] : [];
+  getGuestBookings: guestList((_a, _ctx, bookings) => bookings),
+  getGuestApptGroupDetails: guestList((a, ctx, bookings) => {
+    const booking = findBooking(bookings, param(ctx, 'apptGroupId'));
+    return booking ? [groupOf(a, booking)] : [];
   }),
   cancelAppointment: cancel('appointment'),
   cancelRequest: cancel('request'),
@@ -94,9 +123,8 @@ export const ACCOUNT_HANDLERS: Partial<Record<OperationName, Handler>> = {
  * merges them into its record.
  */
 export function guestSummaryParts(state: SandboxState, guestId: string): Record<string, unknown> {
-  const account = Object.entries(state.data.account).find(([id]) => sameId(id, guestId))?.[1];
-  if (!account) return { openfeedback: [], requests: [], appts: [], memberships: [], packages: [] };
-  const bookings = account.bookings;
+  const account = accountOf(state, guestId);
+  const bookings = [...account.bookings, ...(state.data.bookings.filter((b) => sameId(b.guest_id, guestId)) as unknown as Row[])];
   return {
     openfeedback: bookings.filter((b) => b.BookingType === PAST && b.FeedbackEnteredFlag === 0).map((b) => ({
       id: b.id, ServiceName: b.ServiceName, StartTime: b.StartTime, ServiceCount: b.ServiceCount,
