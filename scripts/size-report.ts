@@ -1,6 +1,7 @@
 // After `vite build`: the gzipped size of what the first screen loads (the start page's script, the application
-// bundle it always imports, their static imports and their styles). Fails past the budget. Feature chunks that the
-// start-up chain calls for come on top; the browser test of the first screen measures those too.
+// bundle it always imports, their static imports and their styles). Fails past the budget, which stands just above
+// what the first screen carries today so that it cannot grow unnoticed. The chunks that load before the chooser on
+// their own (the install hint on a phone) come on top; `npm run bench` measures what a cold start really fetches.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -12,7 +13,8 @@ interface Chunk {
   css?: string[];
 }
 
-const INITIAL_SCRIPT_BUDGET = 120 * 1024;
+/** About 68 KB today; the goal is 60 KB (see docs/architecture.md, "Chunks"). Just above today's figure. */
+const INITIAL_SCRIPT_BUDGET = 72 * 1024;
 const START_PAGE = 'index.html';
 
 const dist = resolve(import.meta.dirname, '../dist');
