@@ -83,4 +83,33 @@ describe.each<Layout>(['phone', 'tablet'])('the catalog on a %s', (layout) => {
     await expect.poll(() => page.url()).toContain('#cart');
     await context.close();
   });
+
+  it('opens a deal and adds one of its services, carrying the deal', async () => {
+    const context = await openContext(layout);
+    const page = await context.newPage();
+    const sent = recordRequests(page);
+    await openApp(page, '#deals');
+    await closeChooser(page, layout);
+    const tab = page.locator('deal-dashboard');
+    await expect.poll(() => tab.locator('.velkaro-deallist-name').allTextContents()).toEqual(['Couples Retreat', 'Spring Renewal']);
+    const { callback: _c, ...campaigns } = sent.find((r) => r.method === 'getMarketingCampaigns')?.params ?? {};
+    expect(Object.keys(campaigns)).toEqual(['methodName', 'appKey', 'noCache', 'webSessionId', 'organizationId', 'centerId', 'page', 'start', 'limit']);
+    await tab.locator('.velkaro-deallist-name', { hasText: 'Spring Renewal' }).click();
+    await expect.poll(() => page.url()).toContain('#deal/camp-spring');
+    const dealPage = tab.locator(`deal-dealdetails-${layout}`);
+    await dealPage.locator('.velkaro-dealtile-name', { hasText: 'Signature Facial' }).click();
+    await expect.poll(() => page.url()).toContain('#deal/camp-spring/service/svc-signature-facial/Signature%20Facial');
+    const service = tab.locator(`catalog-itemdetail-itemproperties-${layout}`);
+    await expect.poll(() => service.locator('.velkaro-itemproperties-name').textContent()).toBe('Signature Facial');
+    await tapDetailButton(page, layout, 'add');
+    await expect.poll(() => page.locator('deal-dashboard cart-button .velkaro-badge').allTextContents()).toEqual(['1']);
+
+    // Back to the deal: the same page again, and its Book Now takes one line into the cart.
+    await page.goBack();
+    await expect.poll(() => page.url()).toMatch(/#deal\/camp-spring$/);
+    await expect.poll(() => tab.locator(`deal-dealdetails-${layout}`).count()).toBe(1);
+    await tab.locator(`deal-dealdetails-${layout} .velkaro-dealtile`, { hasText: 'Swedish Massage' }).locator('.buttonQuickBookVariants').click();
+    await expect.poll(() => page.url()).toContain('#cart');
+    await context.close();
+  });
 });

@@ -14,4 +14,7 @@ import './item-variants';
 import './item-video';
 import './catalog-controller';
 import './item-details-controller';
+import './deal-dashboard';
+import './deal-details';
+import './deal-controller';
 import './youtube-controller';
