@@ -12,6 +12,7 @@ import {
   GUEST_DASHBOARD,
   GUEST_SERVICES,
   GUEST_SETTINGS,
+  HOME_PAGE_DETAIL,
   ITEM_DETAILS,
   LOYALTY,
   MEMBERSHIP,
@@ -70,6 +71,13 @@ export const FEATURE_CHUNKS: readonly AppFeatureChunk[] = [
       'deal/:campaignId/service/:ServiceId/:ServiceName'],
     tags: ['catalog-catalogcontainer-phone', 'catalog-catalogcontainer-tablet', 'deal-dashboard', 'deal-deallist'],
     load: () => import('./shop/catalog/catalog-feature'),
+  },
+  {
+    // The home tab's own banner and sections; the external home page (this build's mode) does without them.
+    name: 'home-sections', title: 'The home page',
+    controllers: [HOME_PAGE_DETAIL],
+    tags: ['home-hometext-phone', 'home-hometext-tablet'],
+    load: () => import('./shop/home/home-sections-feature'),
   },
   {
     name: 'cart', title: 'The cart',

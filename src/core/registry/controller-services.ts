@@ -8,6 +8,7 @@ import {
   CUSTOMER,
   GUEST_DASHBOARD,
   HOME_PAGE,
+  HOME_PAGE_DETAIL,
   ITEM_DETAILS,
   PUSH,
   REGISTER,
@@ -152,6 +153,7 @@ export interface ControllerServices {
   [GUEST_DASHBOARD]: GuestAccountsService;
   [CART]: CartService;
   [HOME_PAGE]: HomeSectionLoader;
+  [HOME_PAGE_DETAIL]: HomeSectionLoader;
   [CATALOG]: CatalogLoader;
   [ITEM_DETAILS]: ItemCartService;
   [CENTER_LIST]: CenterChooser;

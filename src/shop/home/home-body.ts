@@ -3,6 +3,8 @@ export type HomeBody = 'external' | 'carousel' | 'sections';
 
 /** The mode in which the home tab frames the build's external home page. */
 export const HOME_MODE_EXTERNAL = 3;
+/** The mode whose home detail shows no banner carousel. */
+export const HOME_MODE_NO_CAROUSEL = -1;
 /** The mode in which the home text shows only the slide carousel. */
 export const HOME_MODE_CAROUSEL = 1;
 

@@ -4,4 +4,3 @@ import './home-page-tablet';
 import './home-page-controller';
 import './home-page-controller-phone';
 import './home-page-controller-tablet';
-import './home-page-detail-controller';

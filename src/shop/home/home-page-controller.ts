@@ -1,5 +1,6 @@
 import { Config } from '../../core/config/config';
-import { CENTER_LIST, CUSTOMER, HOME_PAGE, REGISTER, SIGN_IN, SIGN_OUT } from '../../core/registry/controller-names';
+import { CENTER_LIST, CUSTOMER, HOME_PAGE, HOME_PAGE_DETAIL, REGISTER, SIGN_IN, SIGN_OUT } from '../../core/registry/controller-names';
+import type { HomeSectionLoader } from '../../core/registry/controller-services';
 import { getDDController, withDDController } from '../../core/registry/dd-controller';
 import { logFor } from '../../core/util/log';
 import { message } from '../../core/util/message';
@@ -32,7 +33,7 @@ interface MainTabPanel extends Element {
  * requests. The device variants hear their own device's components; this one holds the routes and hears the
  * components every device shares.
  */
-export class HomePageController extends Base {
+export class HomePageController extends Base implements HomeSectionLoader {
   override readonly routes: RouteMap = { '': 'onHome', home: 'onHome' };
   override readonly control: ControlMap = {
     '*': { viewLocation: 'onViewLocation' },
@@ -57,6 +58,16 @@ export class HomePageController extends Base {
   /** The empty route and "home": the side menu selects the home tab. */
   onHome(): void {
     this.fireMenu(HOME_MENU_ACTION, document.querySelector(this.components.homeView));
+  }
+
+  /** The home sections of the current center; nothing while the home detail is not built (the external page). */
+  loadHomePageServiceItem(): void {
+    getDDController(HOME_PAGE_DETAIL)?.loadHomePageServiceItem();
+  }
+
+  /** The Recent section, loaded while a guest is signed in and hidden otherwise. */
+  loadHomePageRecentService(): void {
+    getDDController(HOME_PAGE_DETAIL)?.loadHomePageRecentService();
   }
 
   doOrganizationLoad(): void {

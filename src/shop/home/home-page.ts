@@ -5,6 +5,7 @@ import { getSiteConfig } from '../../core/config/site-config';
 import type { HomeScreen } from '../../core/registry/screens';
 import { getDDXtype } from '../../core/util/util-device';
 import type { TitleBar } from '../../platform/ui/title-bar';
+import { featureLoader } from '../../platform/app/feature-loader';
 import { MainNavigationView } from '../../shell/controls/main-navigation-view';
 import { ExternalHomePage } from './external-home-page';
 import { homeBodyFor } from './home-body';
@@ -65,7 +66,7 @@ export class HomePage extends MainNavigationView implements HomeScreen {
     this.fire(ORGANIZATION_LOAD_EVENT);
   }
 
-  /** The external home page in mode 3 with an address; otherwise the device's home text, when it is built in. */
+  /** The external home page in mode 3 with an address; otherwise the device's home text. */
   private createHomeBody(): HomeBodyElement | undefined {
     const site = getSiteConfig();
     if (homeBodyFor(site.HOME_SCREEN_MODE, site.HOME_SCREEN_EXTERNAL_URL) === 'external') {
@@ -73,8 +74,16 @@ export class HomePage extends MainNavigationView implements HomeScreen {
       page.externalUrl = site.HOME_SCREEN_EXTERNAL_URL ?? '';
       return page;
     }
+    // The home text is a chunk of its own: the element becomes the home text in place once that has loaded.
     const textType = this.homeTextType;
-    return customElements.get(textType) ? document.createElement(textType) : undefined;
+    const text = document.createElement(textType);
+    if (!customElements.get(textType)) {
+      void featureLoader()?.loadForTag(textType);
+      void customElements.whenDefined(textType).then(() => {
+        if (this.homeData && typeof this.body?.setData === 'function') this.body.setData(this.homeData);
+      });
+    }
+    return text;
   }
 
   /** The home title bar, so that the title may be the organization logo. */

@@ -1,0 +1,6 @@
+// The home tab's own body (banner, carousel and service sections), a chunk of its own: only the home screen modes
+// other than the external page show it.
+import '../../core/server/operations/catalog';
+import './home-text';
+import './home-detail';
+import './home-page-detail-controller';
