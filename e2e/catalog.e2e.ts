@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, recordRequests, useBrowser } from './app';
+import { openApp, recordRequests, useBrowser, withSiteConfig } from './app';
 import type { Layout } from './browser';
 
 const openContext = useBrowser();
@@ -110,6 +110,50 @@ describe.each<Layout>(['phone', 'tablet'])('the catalog on a %s', (layout) => {
     await expect.poll(() => tab.locator(`deal-dealdetails-${layout}`).count()).toBe(1);
     await tab.locator(`deal-dealdetails-${layout} .velkaro-dealtile`, { hasText: 'Swedish Massage' }).locator('.buttonQuickBookVariants').click();
     await expect.poll(() => page.url()).toContain('#cart');
+    await context.close();
+  });
+
+  it('shows the home sections in home mode 0: the one section as a grid; a tile adds to the cart or opens the service', async () => {
+    const context = await openContext(layout);
+    await withSiteConfig(context, { HOME_SCREEN_MODE: 0 });
+    const page = await context.newPage();
+    const sent = recordRequests(page);
+    await openApp(page);
+    await closeChooser(page, layout);
+    const section = page.locator('#home-recommendedservice-comp');
+    await section.waitFor({ state: 'visible' });
+    await expect.poll(() => section.locator('.heading').textContent()).toBe('Home Services');
+    const list = section.locator(`home-homedetail_${layout}-servicelist`);
+    await expect.poll(() => list.locator('.velkaro-hometile-name').allTextContents())
+      .toEqual(['Swedish Massage', 'Deep Tissue Massage', 'Signature Facial']);
+    // Signed out, Recommended is the only section shown: it wraps as a grid.
+    await expect.poll(() => list.getAttribute('class')).toContain('single-list');
+    expect(await page.locator('#home-recentservice-comp').isHidden()).toBe(true);
+    const { callback: _c, ...params } = sent.find((r) => r.method === 'getServicesInCategory')?.params ?? {};
+    expect(params).toMatchObject({ categoryId: '3be26b3b-572c-4b0a-959b-6babc0acbb59', page: '1', start: '0', limit: '10' });
+
+    // The variant service has no add button; the label of another's adds it; its name opens it.
+    const deep = list.locator(`.serviceItem${layout === 'phone' ? 'Phone' : 'Tablet'}`, { hasText: 'Deep Tissue Massage' });
+    expect(await deep.locator('.buttonAddToCart').count()).toBe(0);
+    await list.locator('.buttonAddToCart .x-button-label').first().click();
+    await expect.poll(() => page.locator(`home-homepage-${layout} cart-button .velkaro-badge`).allTextContents()).toEqual(['1']);
+    await deep.locator('.velkaro-hometile-name').click();
+    await expect.poll(() => page.url()).toContain('#service/svc-deep-tissue/Deep%20Tissue%20Massage');
+    await context.close();
+  });
+
+  it('opens a service from a deep link at a cold start, and shows a name from the route as text', async () => {
+    const context = await openContext(layout);
+    const page = await context.newPage();
+    const dialogs: string[] = [];
+    page.on('dialog', (d) => void d.dismiss().then(() => dialogs.push(d.message())));
+    await openApp(page, '#service/svc-signature-facial/%3Cimg%20src%3Dx%20onerror%3Dalert%281%29%3E');
+    await closeChooser(page, layout);
+    const tab = page.locator(`catalog-catalogcontainer-${layout}`);
+    await expect.poll(() => tab.locator('.velkaro-itemproperties-name').textContent()).toBe('Signature Facial');
+    await expect.poll(() => tab.locator('velkaro-titlebar').first().textContent()).toContain('<img src=x onerror=alert(1)>');
+    expect(await tab.locator('img[src="x"]').count()).toBe(0);
+    expect(dialogs).toEqual([]);
     await context.close();
   });
 });
