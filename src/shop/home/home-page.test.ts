@@ -47,10 +47,10 @@ describe('home view', () => {
     if (pages[0] instanceof ExternalHomePage) expect(pages[0].externalUrl).toBe(PAGE);
   });
 
-  it('leaves the body empty while the device\'s home text is not built in', async () => {
+  it('holds the device\'s home text as its body, which becomes the home text when its chunk has loaded', async () => {
     const view = await mountHome({ HOME_SCREEN_MODE: 0 }, new HomePagePhone());
-    expect(view.getInnerItems()).toEqual([]);
-    expect(view.getHomeBody()).toBeUndefined();
+    expect(view.getInnerItems().map((p) => p.localName)).toEqual(['home-hometext-phone']);
+    expect(view.getHomeBody()?.localName).toBe('home-hometext-phone');
   });
 
   it('fires organizationLoad once, when first built, even when shown again', async () => {
