@@ -6,3 +6,4 @@ import '../../core/server/operations/catalog';
 import '../../core/server/operations/feedback';
 import './feedback-dashboard';
 import './feedback-controller';
+import './receipt/receipt-container-controller';
