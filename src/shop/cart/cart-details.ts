@@ -11,6 +11,7 @@ import { ServiceDay } from '../../core/model/center/service-day';
 import { ServiceTime } from '../../core/model/center/service-time';
 import { message } from '../../core/util/message';
 import { isPhone } from '../../core/util/util-device';
+import '../../platform/data/memory-proxy';
 import { Store } from '../../platform/data/store';
 import { isJsonObject } from '../../platform/net/is-json-object';
 import { NewestOnly } from '../../platform/net/newest-only';
@@ -288,7 +289,7 @@ export class CartDetails extends Component {
     const selected = this.slots.getSlotSelected() !== false;
     if (mode === 'booking') {
       if (!wasShown && !pos) this.reloadSlots();
-      else if (!reset && !pos && !selected) mode = 'request';
+      else if (!reset && !pos && !selected && !this.searchFailed) mode = 'request';
     }
     this._mode = mode;
     this._pos = pos;

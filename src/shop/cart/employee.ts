@@ -4,6 +4,9 @@ import { storeProxy } from '../../core/server/envelope-store-proxy';
 import { defineClass } from '../../platform/app/class-registry';
 import type { FieldDef, FieldValues } from '../../platform/data/field';
 import { Model } from '../../platform/data/model';
+import '../../platform/data/memory-proxy';
+import '../../platform/data/json-p-cache';
+import '../../platform/data/script-callback-proxy';
 import { Store } from '../../platform/data/store';
 import { StoreManager } from '../../platform/data/store-manager';
 
