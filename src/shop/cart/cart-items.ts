@@ -11,6 +11,8 @@ import './cart-items.css';
 /** After a removal the holder tells the cart details, and resizes, this much later. */
 export const ITEM_HOLDER_REFIRE_DELAY_MS = 100;
 export const REMOVE_BUTTON_CLS = 'buttonRemoveItem';
+/** A sideways move this long, and mostly sideways, on a line is a swipe that removes it. */
+export const SWIPE_MIN_PX = 60;
 
 /** What `removeItem` carries: the line's values (from the list) or the holder (from the holder). */
 export interface RemoveItemDetail {
@@ -57,6 +59,26 @@ export class CartItemList extends List<Item> {
         this.fire<RemoveItemDetail>('removeItem', { data: { ...detail.record.getData() } });
       }
     });
+    let start: { x: number; y: number; row: HTMLElement } | undefined;
+    this.addEventListener('pointerdown', (e) => {
+      const row = e.target instanceof Element ? e.target.closest<HTMLElement>('.velkaro-list-item') : null;
+      start = row ? { x: e.clientX, y: e.clientY, row } : undefined;
+    });
+    this.addEventListener('pointerup', (e) => {
+      const from = start;
+      start = undefined;
+      if (!from) return;
+      const dx = Math.abs(e.clientX - from.x);
+      const dy = Math.abs(e.clientY - from.y);
+      if (dx < SWIPE_MIN_PX || dx < 2 * dy) return;
+      this.onSwipe(from.row);
+    });
+  }
+
+  /** A swipe on a line removes it, as its "Remove" does. */
+  private onSwipe(row: HTMLElement): void {
+    const record = this.store?.getAt(Number(row.dataset.index));
+    if (record) this.fire<RemoveItemDetail>('removeItem', { data: { ...record.getData() } });
   }
 }
 
