@@ -84,6 +84,13 @@ export class AddPaymentAccount extends Component {
     this._values = values;
   }
 
+  /** Sets the fields by their names ("billing-name" …); a name that is not a billing field is ignored. */
+  setValues(values: Record<string, string>): void {
+    const next = { ...this._values };
+    for (const field of BILLING_FIELDS) if (typeof values[field.name] === 'string') next[field.name] = values[field.name] ?? '';
+    this._values = next;
+  }
+
   /** The six values by their parameter names, as they stand. */
   billingParams(): Record<string, string> {
     const params: Record<string, string> = {};
