@@ -56,7 +56,8 @@ export class CartEmployeeList extends Component {
   private tile(record: Employee) {
     const id = record.get('id') ?? '';
     const picture = isImageEnabled('EMPLOYEE')
-      ? html`<img class="velkaro-cartemployee-picture" alt="" src=${getEmployeeImage(id, record.get('isFemale'), record.get('resourceFile'), 't')}>`
+      ? html`<img class="velkaro-cartemployee-picture" alt="" src=${getEmployeeImage(id, record.get('isFemale'), record.get('resourceFile'), 't')}
+        @error=${(e: Event) => (e.target as HTMLImageElement).classList.add('velkaro-cartemployee-nopicture')}>`
       : nothing;
     return html`<button type="button" role="radio" aria-checked=${id === this.selectedId ? 'true' : 'false'}
         class="velkaro-cartemployee-tile ${id === this.selectedId ? 'velkaro-item-selected' : ''}"
@@ -94,7 +95,7 @@ export class CartEmployee extends Component {
 
   constructor(list: CartEmployeeList = new CartEmployeeListPhone()) {
     super();
-    this.employeeId = fixedEntry('any').EmployeeId as string;
+    this.employeeId = fixedEntry('any').id as string;
     this.centerId = '';
     this.list = list;
     this.list.addEventListener('itemtap', (e) => {
@@ -167,7 +168,7 @@ export class CartEmployee extends Component {
     store.add(fixedEntry('any'));
     if (getSiteConfig().HIDE_MALE_FEMALE_EMPLOYEE !== true) store.add([fixedEntry('male'), fixedEntry('female')]);
     // The earlier choice stays when that therapist still works that day.
-    this.choose(keep && store.getById(keep) ? keep : (fixedEntry('any').EmployeeId as string));
+    this.choose(keep && store.getById(keep) ? keep : (fixedEntry('any').id as string));
   }
 
   override render() {

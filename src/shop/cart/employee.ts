@@ -52,11 +52,11 @@ const EMPLOYEE_PAGE_SIZE = 10;
 /** The strip's fixed entries, never sent to the server. */
 export function fixedEntry(kind: 'any' | 'male' | 'female'): Record<string, unknown> {
   const entries = {
-    any: { EmployeeId: Constant.CART_EMP_ALL, FirstName: Resource.RES_THERAPIST_TEXT, isFemale: true, Name: '1Any' },
-    male: { EmployeeId: Constant.CART_EMP_MALE, FirstName: 'Male', isFemale: false, Name: '2Male' },
-    female: { EmployeeId: Constant.CART_EMP_FEMALE, FirstName: 'Female', isFemale: true, Name: '3Female' },
+    any: { id: Constant.CART_EMP_ALL, firstName: Resource.RES_THERAPIST_TEXT, isFemale: true, SortOrder: '1Any' },
+    male: { id: Constant.CART_EMP_MALE, firstName: 'Male', isFemale: false, SortOrder: '2Male' },
+    female: { id: Constant.CART_EMP_FEMALE, firstName: 'Female', isFemale: true, SortOrder: '3Female' },
   };
-  return { ...entries[kind], LastName: '', resourceFile: '', Type: 1, GroupOrder: '0-top', ParentCategoryName: 'Options' };
+  return { ...entries[kind], lastName: '', nickName: '', resourceFile: '', Description: '', Type: 1, GroupOrder: '0-top', ParentCategoryName: 'Options' };
 }
 
 /** The therapist store, created on the strip's first load and kept for the run. */
