@@ -11,6 +11,8 @@ const openContext = useBrowser();
 
 const SERVICE = { id: 'svc-swedish-60', route: '#service/svc-swedish-60/Swedish%20Massage', name: 'Swedish Massage' };
 const MAYA = { user: 'maya@example.com', password: 'Demo-pass-1' };
+/** Ellen has no bookings and no saved card. */
+const ELLEN = { user: 'ellen.park', password: 'Demo-pass-3' };
 
 interface SandboxInvoices {
   invoices: { InvoiceId: string; status: string }[];
@@ -50,12 +52,12 @@ async function chooseWeekday(details: Locator, weekday: 'weekday' | 'sunday' = '
 const mainButton = (details: Locator) => details.locator('.velkaro-cartdetails-book');
 
 /** The service in the cart at a center, the cart opened, the guest signed in from it, and a day with slots chosen. */
-async function cartWithSlot(page: Page, layout: Layout, center = DOWNTOWN_ID, day: 'weekday' | 'sunday' = 'weekday'): Promise<Locator> {
+async function cartWithSlot(page: Page, layout: Layout, center = DOWNTOWN_ID, day: 'weekday' | 'sunday' = 'weekday', guest = MAYA): Promise<Locator> {
   await sandbox.onlyCenter(center);
   await openApp(page, SERVICE.route);
   await addServiceToCart(page, layout);
   await page.locator('cart-button').locator('visible=true').first().click();
-  await submitPassword(page, MAYA.user, MAYA.password);
+  await submitPassword(page, guest.user, guest.password);
   await waitSignedIn(page);
   const details = page.locator('cart-details');
   await details.waitFor({ state: 'visible' });
@@ -78,7 +80,7 @@ describe.each<Layout>(['phone', 'tablet'])('the cart on a %s', (layout) => {
     const context = await openContext(layout);
     const page = await context.newPage();
     const sent = recordRequests(page);
-    const details = await cartWithSlot(page, layout);
+    const details = await cartWithSlot(page, layout, DOWNTOWN_ID, 'weekday', ELLEN);
     expect(await details.locator('cart-employee-phone, cart-employee-tablet').getByText('Anna Holm').count()).toBe(1);
     expect(await mainButton(details).textContent()).toContain('Book');
     // A double tap on Book makes one invoice.
@@ -89,9 +91,11 @@ describe.each<Layout>(['phone', 'tablet'])('the cart on a %s', (layout) => {
     await expect.poll(() => page.url()).toMatch(/#account\/bookings$/);
     const state = await invoices();
     expect(state.invoices.map((i) => i.status)).toEqual(['booked']);
-    expect(state.bookings.filter((b) => b.guest_id === 'guest-maya' && b.BookingType === 1)).toHaveLength(1);
+    expect(state.bookings.filter((b) => b.guest_id === 'guest-ellen' && b.BookingType === 1)).toHaveLength(1);
     expect(sent.filter((r) => r.method === 'getPreferredTimeSlots').at(-1)?.params).toMatchObject({ Type: '-1', ItemList: `${SERVICE.id}:-1:0:::$$` });
-    await expect.poll(() => page.getByText('Upcoming').count()).toBeGreaterThan(0);
+    const bookings = page.locator('guest-bookings').locator('visible=true');
+    await expect.poll(() => bookings.getByText('Upcoming').count(), { timeout: 10_000 }).toBeGreaterThan(0);
+    expect(await bookings.getByText(SERVICE.name).count()).toBe(1);
     await context.close();
   });
 
@@ -174,14 +178,14 @@ describe.each<Layout>(['phone', 'tablet'])('the cart on a %s', (layout) => {
   it('a guest without a card at a center that saves cards adds one on the add-card page first', async () => {
     const context = await openContext(layout);
     const page = await context.newPage();
-    const details = await cartWithSlot(page, layout, CAPITOL_HILL_ID);
+    const details = await cartWithSlot(page, layout, CAPITOL_HILL_ID, 'weekday', ELLEN);
     await details.locator('.velkaro-cartdetails-paystore').click();
     const box = page.locator('velkaro-messagebox');
     await expect.poll(() => box.textContent()).toContain('You do not have a card on file');
     await box.getByRole('button', { name: 'Yes' }).click();
     const view = page.locator('cart-panel guest-addpaymentaccount');
     await view.waitFor({ state: 'visible' });
-    await expect.poll(() => view.locator('input[name="billing-name"]').inputValue()).toContain('Maya');
+    await expect.poll(() => view.locator('input[name="billing-name"]').inputValue()).toContain('Ellen');
     await view.getByRole('button', { name: 'Next >' }).click();
     const frame = page.frameLocator('#id-addAccountFrame');
     await frame.getByRole('button', { name: 'Save card' }).click();

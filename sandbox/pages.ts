@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { bookInvoice } from './handlers/cart';
+import { bookInvoice, recordCard } from './handlers/cart';
 import { readBody, send } from './http';
 import type { SandboxState } from './state';
 
@@ -83,8 +83,7 @@ export async function handlePages(state: SandboxState, allowedOrigins: readonly 
     const success = request !== undefined && form.get('action') === 'save' && !state.data.payments.declineCards;
     if (request && success) {
       const digits = (form.get('card') ?? '').replace(/\D/g, '');
-      const accounts = (state.data.paymentAccounts[request.guestId] ??= []);
-      accounts.push({ id: token, AccountName: request.billingName || 'Card', CardType: 'Visa', LastFour: digits.slice(-4) || '1111' });
+      recordCard(state, request.guestId, { id: token, AccountName: request.billingName || 'Card', CardType: 'Visa', LastFour: digits.slice(-4) || '1111' });
     }
     delete state.data.cardRequests[token];
     html(resultPage(success ? 'Card saved' : 'Card not saved', { source: 'ccpaymentprocessor', transactionType: 'addcard', success }, allowedOrigins, 'parent'));

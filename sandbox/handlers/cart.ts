@@ -180,6 +180,42 @@ function searchSlots(ctx: RequestContext): Answer {
   return { success: true, slots };
 }
 
+type Row = Record<string, unknown>;
+
+/** The account screens' own lists of a guest, when the sandbox holds them (bookings, their details, cards). */
+function accountOf(state: SandboxState, guestId: string): { bookings?: Row[]; groups?: Record<string, Row>; Accounts?: Row[] } | undefined {
+  const accounts = (state.data as Record<string, unknown>).account;
+  if (typeof accounts !== 'object' || accounts === null) return undefined;
+  const key = Object.keys(accounts).find((id) => sameId(id, guestId));
+  return key === undefined ? undefined : (accounts as Record<string, { bookings?: Row[]; groups?: Record<string, Row> }>)[key];
+}
+
+/** A booking or request goes into the shared list and into the guest's bookings that the account screens list. */
+function recordBooking(state: SandboxState, booking: SandboxBooking): void {
+  state.data.bookings.push(booking);
+  const account = accountOf(state, booking.guest_id);
+  if (!account) return;
+  const { therapistId: _t, serviceId: _s, startMs: _b, endMs: _e, invoiceId: _i, ...row } = booking;
+  account.bookings?.push(row);
+  if (account.groups) {
+    account.groups[booking.id] = {
+      id: booking.id, guest_id: booking.guest_id, Name: booking.ServiceName,
+      appts: [{ id: `${booking.id}-1`, apptgroup_id: booking.id, StartTime: booking.StartTime, Status: booking.Status, notes: booking.Notes,
+        services: [{ ServiceName: booking.ServiceName }], actors: [{ ActorFName: booking.ActorFName, ActorLName: booking.ActorLName, EmployeeDisplayName: booking.EmployeeDisplayName }],
+        locations: [{ LocationName: booking.LocationName }] }],
+      feedbacks: [],
+    };
+  }
+}
+
+/** A card saved on the add-card page, also in the guest's payment accounts that the account screens list. */
+export function recordCard(state: SandboxState, guestId: string, card: { id: string; AccountName: string; CardType: string; LastFour: string }): void {
+  (state.data.paymentAccounts[guestId] ??= []).push(card);
+  accountOf(state, guestId)?.Accounts?.push({
+    PaymentAccountId: card.id, Identifier: `${card.CardType} ending ${card.LastFour}`, Type: card.CardType, ExpireOn: '12/2030', LastFour: card.LastFour,
+  });
+}
+
 function centerName(state: SandboxState, centerId: string): string {
   return state.data.centers.find((c) => sameId(c.id, centerId))?.CenterName ?? '';
 }
@@ -199,7 +235,7 @@ export function bookInvoice(state: SandboxState, invoice: SandboxInvoice): boole
       id: randomUUID(),
       center_id: invoice.centerId,
       guest_id: invoice.guestId,
-      Status: 1,
+      Status: 4,
       ServiceCount: 1,
       StartTime: text(slot.starttimestring),
       StartTimeForSort: `/Date(${start})/`,
@@ -218,7 +254,7 @@ export function bookInvoice(state: SandboxState, invoice: SandboxInvoice): boole
       endMs: end,
       invoiceId: invoice.InvoiceId,
     };
-    state.data.bookings.push(booking);
+    recordBooking(state, booking);
   }
   return true;
 }
@@ -277,7 +313,7 @@ function setServiceRequest(ctx: RequestContext): Answer {
   const start = localDate(param(ctx, 'requestDate'));
   if (!start) return refuse('requestDate is not a date and time');
   const centerId = param(ctx, 'CenterId');
-  ctx.state.data.bookings.push({
+  recordBooking(ctx.state, {
     id: randomUUID(), center_id: centerId, guest_id: guestId, Status: 0, ServiceCount: param(ctx, 'requestService').split(',').length,
     StartTime: isoLocal(start), StartTimeForSort: `/Date(${start.getTime()})/`, ActorFName: '', ActorLName: '', EmployeeDisplayName: '',
     FeedbackEnteredFlag: 0, ServiceName: param(ctx, 'requestServiceDisplay'), LocationName: centerName(ctx.state, centerId),
