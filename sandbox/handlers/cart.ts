@@ -182,30 +182,17 @@ function searchSlots(ctx: RequestContext): Answer {
 
 type Row = Record<string, unknown>;
 
-/** The account screens' own lists of a guest, when the sandbox holds them (bookings, their details, cards). */
-function accountOf(state: SandboxState, guestId: string): { bookings?: Row[]; groups?: Record<string, Row>; Accounts?: Row[] } | undefined {
+/** The account screens' own lists of a guest, when the sandbox holds them. */
+function accountOf(state: SandboxState, guestId: string): { Accounts?: Row[] } | undefined {
   const accounts = (state.data as Record<string, unknown>).account;
   if (typeof accounts !== 'object' || accounts === null) return undefined;
   const key = Object.keys(accounts).find((id) => sameId(id, guestId));
-  return key === undefined ? undefined : (accounts as Record<string, { bookings?: Row[]; groups?: Record<string, Row> }>)[key];
+  return key === undefined ? undefined : (accounts as Record<string, { Accounts?: Row[] }>)[key];
 }
 
-/** A booking or request goes into the shared list and into the guest's bookings that the account screens list. */
+/** A booking or request goes into the shared list, which the bookings list of the account screens reads too. */
 function recordBooking(state: SandboxState, booking: SandboxBooking): void {
   state.data.bookings.push(booking);
-  const account = accountOf(state, booking.guest_id);
-  if (!account) return;
-  const { therapistId: _t, serviceId: _s, startMs: _b, endMs: _e, invoiceId: _i, ...row } = booking;
-  account.bookings?.push(row);
-  if (account.groups) {
-    account.groups[booking.id] = {
-      id: booking.id, guest_id: booking.guest_id, Name: booking.ServiceName,
-      appts: [{ id: `${booking.id}-1`, apptgroup_id: booking.id, StartTime: booking.StartTime, Status: booking.Status, notes: booking.Notes,
-        services: [{ ServiceName: booking.ServiceName }], actors: [{ ActorFName: booking.ActorFName, ActorLName: booking.ActorLName, EmployeeDisplayName: booking.EmployeeDisplayName }],
-        locations: [{ LocationName: booking.LocationName }] }],
-      feedbacks: [],
-    };
-  }
 }
 
 /** A card saved on the add-card page, also in the guest's payment accounts that the account screens list. */
