@@ -65,6 +65,24 @@ describe.each<Layout>(['phone', 'tablet'])('the class schedule on a %s', (layout
     await expect.poll(() => activeList.locator('.velkaro-sessions-name').allTextContents()).toEqual(['Spin Express', 'Pilates Core']);
     expect(sent.at(-1)).toMatchObject({ 'filters[0].property': 'Class.Category.ParentId', 'filters[0].value': '[2]', StartDate: await dayStart(page, 1) });
     await expect.poll(() => page.locator('training-panel').getByRole('button', { name: 'Filter' }).locator('.velkaro-badge').count()).toBe(1);
+
+    // A swipe to the left shows the day after, still filtered; the date picker jumps three days ahead.
+    // Once the schedule has slid back in.
+    const carousel = schedule.locator('sessions-list-carousel');
+    const left = async (el: typeof carousel) => Math.round((await el.boundingBox())?.x ?? Number.NaN);
+    await expect.poll(async () => (await left(carousel)) - (await left(page.locator('training-panel')))).toBe(0);
+    const box = (await carousel.boundingBox())!;
+    await page.mouse.move(box.x + box.width * 0.8, box.y + 40);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.2, box.y + 40, { steps: 5 });
+    await page.mouse.up();
+    await expect.poll(() => sent.at(-1)?.StartDate).toBe(await dayStart(page, 2));
+    expect(sent.at(-1)?.['filters[0].value']).toBe('[2]');
+    await page.locator('training-panel').getByRole('button', { name: 'Choose a day' }).click();
+    await page.locator('velkaro-schedule-datepicker input[type="date"]').fill((await dayStart(page, 5)).slice(0, 10));
+    await page.locator('velkaro-schedule-datepicker').getByRole('button', { name: 'Done' }).click();
+    await expect.poll(() => sent.at(-1)?.StartDate).toBe(await dayStart(page, 5));
+    await expect.poll(() => schedule.locator('date-navigator .velkaro-carousel-item[aria-hidden="false"] button[aria-pressed="true"]').count()).toBe(1);
     await page.screenshot({ path: `/tmp/classes-${layout}.png` });
     await context.close();
   });

@@ -48,6 +48,8 @@ export abstract class DateCarousel extends Component {
   private startDay: Date = startOfDay(new Date());
   private selected: Date | undefined;
   private dragStart: number | undefined;
+  /** The click that a mouse swipe ends with is not a tap on what lies under it. */
+  private swiped = false;
   private swipeTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
@@ -78,12 +80,14 @@ export abstract class DateCarousel extends Component {
   override connectedCallback(): void {
     super.connectedCallback();
     this.classList.add('velkaro-carousel-infinite');
+    this.addEventListener('click', this.onClickAfterSwipe, { capture: true });
     // Pages are made once the carousel is in the page, so that the controllers hear its events.
     if (!this.pager.started) this.refreshViews();
   }
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
+    this.removeEventListener('click', this.onClickAfterSwipe, { capture: true });
     if (this.swipeTimer !== undefined) clearTimeout(this.swipeTimer);
     this.swipeTimer = undefined;
     this._drag = 0;
@@ -186,7 +190,15 @@ export abstract class DateCarousel extends Component {
     </div>`;
   }
 
+  private readonly onClickAfterSwipe = (e: Event): void => {
+    if (!this.swiped) return;
+    this.swiped = false;
+    e.stopPropagation();
+    e.preventDefault();
+  };
+
   private onPointerDown(e: PointerEvent): void {
+    this.swiped = false;
     if (this.swipeTimer !== undefined || !e.isPrimary) return;
     this.dragStart = e.clientX;
   }
@@ -202,6 +214,7 @@ export abstract class DateCarousel extends Component {
     this.endDrag();
     if (Math.abs(moved) < SWIPE_MIN_PX || !this.pager.started) return;
     const position = moved < 0 ? 2 : 0;
+    this.swiped = true;
     this._animate = true;
     this._position = position;
     // The page slides in; once it is there, it is the current one.
