@@ -17,6 +17,8 @@ export const sandbox = {
   fail: (method: string, options: { kind?: 'refuse' | 'error'; message?: string; once?: boolean } = {}) =>
     post('fail', { method, ...options }),
   clear: () => post('clear'),
+  /** The one-time code the sandbox sends from now on (123456 after a reset). */
+  otpCode: (code: string) => post('otp-code', { code }),
   /** The sandbox serves only that one center, which a first start takes without showing the chooser. */
   onlyCenter: (id: string) => post('centers', { only: id }),
   /** The sandbox serves that many centers: its own, then made-up branches in other cities. */

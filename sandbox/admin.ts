@@ -25,6 +25,7 @@ function onceOf(body: Record<string, unknown>): boolean {
  * - POST delay {method, ms, once?}: hold the answers of an operation.
  * - POST fail {method, kind?: "refuse" | "error", message?, once?}: answer `success` false with the message,
  *   or fail with HTTP 500.
+ * - POST otp-code {code}: the one-time code requestOTP sends from now on (123456 after a reset).
  * - POST clear: drop every delay and failure.
  * - POST centers {only}: the organization has only the center of that id until the next reset.
  * - POST centers {count}: the organization has that many centers, the seeded ones first, until the next reset.
@@ -74,6 +75,11 @@ const ACTIONS: Record<string, AdminAction> = {
     if (typeof only !== 'string' || only === '') throw new Error('only (a center id) is required');
     state.data.centers = state.data.centers.filter((c) => c.id.toLowerCase() === only.toLowerCase());
     return { ok: true, centers: state.data.centers.length };
+  },
+  'POST otp-code': (state, body) => {
+    if (typeof body.code !== 'string' || !/^\d{4,10}$/.test(body.code)) throw new Error('code (4 to 10 digits) is required');
+    state.otpCode = body.code;
+    return { ok: true };
   },
   'POST clear': (state) => {
     state.rules.clear();

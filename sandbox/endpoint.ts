@@ -56,7 +56,7 @@ function answerFor(ctx: EndpointContext, endpoint: Endpoint, entries: [string, s
   }
   const handler = HANDLERS[op.name];
   if (!handler) return refuse(`${name} is not served by the sandbox yet`);
-  return handler({ op, params, state: ctx.state, origin });
+  return handler({ op, params, state: ctx.state, origin, log: ctx.log });
 }
 
 /**

@@ -9,6 +9,8 @@ export interface RequestContext {
   state: SandboxState;
   /** The sandbox's own origin as the request named it ("http://127.0.0.1:8091"), for the pages it links to. */
   origin?: string;
+  /** The sandbox's request log (quiet in tests). */
+  log?: (line: string) => void;
 }
 
 export type Answer = Record<string, unknown>;

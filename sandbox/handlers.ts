@@ -5,6 +5,7 @@ import { CATALOG_HANDLERS } from './handlers/catalog';
 import { ACCOUNT_HANDLERS } from './handlers/account';
 import { CENTER_HANDLERS } from './handlers/centers';
 import { FEEDBACK_HANDLERS } from './handlers/feedback';
+import { IDENTITY_HANDLERS } from './handlers/identity';
 import { ORGANIZATION_HANDLERS } from './handlers/organization';
 import { UTILITY_HANDLERS } from './handlers/utility';
 
@@ -17,4 +18,5 @@ export const HANDLERS: Partial<Record<OperationName, Handler>> = {
   ...CART_HANDLERS,
   ...CATALOG_HANDLERS,
   ...ACCOUNT_HANDLERS,
+  ...IDENTITY_HANDLERS,
 };

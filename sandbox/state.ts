@@ -6,6 +6,7 @@ import { BOOKINGS } from './seed/bookings';
 import { COUNTRIES, STATES } from './seed/countries';
 import { sharedFeedback, type ReceiptFeedbackRecord } from './seed/feedback';
 import { MEMBERSHIPS } from './seed/memberships';
+import { CUSTOM_FIELDS, DEMO_OTP_CODE, GUESTS, REFERRALS } from './seed/guests';
 import { APP_KEY, ORGANIZATION } from './seed/organization';
 import { PACKAGE_SERVICES, THERAPISTS } from './seed/therapists';
 
@@ -18,6 +19,16 @@ export interface Session {
   /** The guest's REST key. */
   apiKey: string;
   expired: boolean;
+}
+
+/** A one-time code sent by requestOTP. */
+export interface OtpRequest {
+  otpId: string;
+  userName: string;
+  /** 0 text message, 1 e-mail. */
+  sendType: number;
+  code: string;
+  verified: boolean;
 }
 
 /** What the admin interface set up for the next requests of one operation. */
@@ -66,6 +77,9 @@ function seed() {
     services: SERVICES,
     recentServiceIds: RECENT_SERVICE_IDS,
     campaigns: CAMPAIGNS,
+    guests: GUESTS,
+    referrals: REFERRALS,
+    customFields: CUSTOM_FIELDS,
   });
 }
 
@@ -96,11 +110,16 @@ export class SandboxState {
   data = seed();
   sessions = new Map<string, Session>();
   rules = new Map<string, Rule[]>();
+  otps = new Map<string, OtpRequest>();
+  /** The code every requestOTP sends (a setting of the admin interface). */
+  otpCode = DEMO_OTP_CODE;
 
   reset(): void {
     this.data = seed();
     this.sessions.clear();
     this.rules.clear();
+    this.otps.clear();
+    this.otpCode = DEMO_OTP_CODE;
   }
 
   createSession(userId: string): Session {

@@ -3,3 +3,5 @@
 
 // First: its operations, registered before any of its modules sends a request.
 import '../core/server/operations/identity';
+import './auth/authenticate-controller';
+import './auth/sign-out-controller';

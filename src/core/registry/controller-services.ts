@@ -3,6 +3,7 @@ import {
   APP_MENU,
   CART,
   CATALOG,
+  FORGOT_PASSWORD,
   CENTER_LIST,
   CLASS_REGISTRATIONS,
   CUSTOMER,
@@ -28,8 +29,8 @@ export interface SignInService {
    * runs, without arguments; when the guest closes the dialog every queued `onFailure` runs.
    */
   doSignIn(onSuccess?: () => void, onFailure?: () => void): void;
-  /** Signs the remembered guest in without the dialog. */
-  doSignInAutomatic(): void;
+  /** Signs the remembered guest in without the dialog; `onSuccess` is queued like one of `doSignIn`. */
+  doSignInAutomatic(onSuccess?: () => void): void;
   /** Loads the guest summary again while a guest is signed in. */
   doLoadGuestSummary(): void;
 }
@@ -66,6 +67,12 @@ export interface GuestAccountsService {
   setFeedbackDue?(count: number): void;
   /** The feedback question, asked after a guest summary loaded while signed in. */
   feedbackAsk?(): void;
+}
+
+/** The forgotten password. */
+export interface ForgotPasswordService {
+  /** Opens the dialog for that user name; the first argument is not read. */
+  doDialogOpen(view: unknown, userName?: string): void;
 }
 
 /** The card view of the cart (`guest-addpaymentaccount`), which the account screens show too. */
@@ -150,6 +157,7 @@ export interface ControllerServices {
   [SIGN_IN]: SignInService;
   [SIGN_OUT]: SignOutService;
   [REGISTER]: RegisterService;
+  [FORGOT_PASSWORD]: ForgotPasswordService;
   [GUEST_DASHBOARD]: GuestAccountsService;
   [CART]: CartService;
   [HOME_PAGE]: HomeSectionLoader;

@@ -63,25 +63,32 @@ export function encrypt(text: string, passPhrase: string, bits: KeyBits = 256): 
 }
 
 /**
- * Reads back what `encrypt` wrote with the same pass phrase. A text that is not ours, was changed, or was written
- * under another pass phrase gives the empty text; it never throws.
+ * Reads back what `encrypt` wrote with the same pass phrase; undefined for a text that is not ours, was changed, or
+ * was written under another pass phrase (so a clear text is told apart from a cipher text). Never throws or logs.
  */
-export function decrypt(text: CipherText, passPhrase: string, bits: KeyBits = 256): string {
+export function tryDecrypt(text: CipherText, passPhrase: string, bits: KeyBits = 256): string | undefined {
   if (text === '') return '';
   try {
     const bytes = fromBase64(text);
-    if (bytes.length <= COUNTER_BYTES + TAG_BYTES) throw new Error('too short');
+    if (bytes.length <= COUNTER_BYTES + TAG_BYTES) return undefined;
     const counter = bytes.subarray(0, COUNTER_BYTES);
     const body = bytes.subarray(COUNTER_BYTES, bytes.length - TAG_BYTES);
     const tag = bytes.subarray(bytes.length - TAG_BYTES);
     const keys = deriveKeys(passPhrase, bits);
-    if (!equalBytes(tag, hmac(sha256, keys.mac, bytes.subarray(0, bytes.length - TAG_BYTES)))) {
-      throw new Error('tag mismatch');
-    }
+    if (!equalBytes(tag, hmac(sha256, keys.mac, bytes.subarray(0, bytes.length - TAG_BYTES)))) return undefined;
     return bytesToUtf8(ctr(keys.aes, counter).decrypt(body));
-  } catch (err) {
-    // Only the reason: the cipher text stands for a password.
-    console.warn('cipher: decryption failed:', err instanceof Error ? err.message : 'unknown');
-    return '';
+  } catch {
+    return undefined;
   }
+}
+
+/**
+ * Reads back what `encrypt` wrote with the same pass phrase. A text that is not ours, was changed, or was written
+ * under another pass phrase gives the empty text; it never throws.
+ */
+export function decrypt(text: CipherText, passPhrase: string, bits: KeyBits = 256): string {
+  const clear = tryDecrypt(text, passPhrase, bits);
+  // Only that it failed: the cipher text stands for a password.
+  if (clear === undefined) console.warn('cipher: decryption failed');
+  return clear ?? '';
 }
