@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { sandbox } from './admin';
 import { openApp, recordRequests, useBrowser } from './app';
 import type { Layout } from './browser';
-import { DEMO_GUESTS, openSignInFromMenu, signIn, signInDialog, submitPassword } from './identity';
+import { DEMO_GUESTS, DEMO_OTP_CODE, openSignInFromMenu, signIn, signInDialog, submitPassword } from './identity';
 
 const openContext = useBrowser();
 const PEARL_DISTRICT_ID = 'c4e0b7a9-2f1d-4c63-a8e5-9b3d7f6c0e12';
@@ -45,6 +45,49 @@ describe.each<Layout>(['phone', 'tablet'])('signing in on a %s', (layout) => {
     await submitPassword(page, DEMO_GUESTS.jonas.userName, 'not-the-password');
     await expect.poll(() => toastText(page).textContent()).toContain('the username or password do not match our records');
     await expect.poll(() => signInDialog(page).count()).toBe(1);
+    await context.close();
+  });
+});
+
+describe.each<Layout>(['phone', 'tablet'])('a new guest on a %s', (layout) => {
+  it('signs up from a one-time code and the waiting caller goes on', async () => {
+    const context = await openContext(layout);
+    const page = await context.newPage();
+    await openApp(page);
+    const sent = recordRequests(page);
+    // The Recent list asks for a signed-in guest and waits for the sign-in.
+    await page.evaluate(() => (location.hash = '#services/recent-services'));
+    const dialog = signInDialog(page);
+    await dialog.waitFor();
+    await dialog.locator('input[name="userName"]').fill('2065550199');
+    await dialog.getByRole('button', { name: 'Next >' }).click();
+    await expect.poll(() => dialog.locator('.velkaro-temporarypassword-msg2').textContent()).toContain('2065550199');
+    // A wrong code keeps the card open.
+    await dialog.getByPlaceholder('Enter Verification code').fill('999999');
+    await dialog.getByRole('button', { name: 'Verify & Signup' }).click();
+    await expect.poll(() => toastText(page).textContent()).toBe('Wrong Code Entered');
+    await dialog.getByPlaceholder('Enter Verification code').fill(DEMO_OTP_CODE);
+    await dialog.getByRole('button', { name: 'Verify & Signup' }).click();
+
+    const signUp = page.locator('register-registercontainer dialog[open]');
+    await signUp.waitFor();
+    const mobile = signUp.locator('phone-field[name="mobilePhone"]');
+    await expect.poll(() => mobile.getAttribute('disabled')).not.toBeNull();
+    await signUp.locator('input[name="firstName"]').fill('Nora');
+    await signUp.locator('input[name="lastName"]').fill('Holm');
+    await signUp.locator('input[name="email"]').fill('nora@example.com');
+    await signUp.locator('input[name="password"]').fill('Nora-pass-1');
+    await signUp.locator('input[name="confirmpassword"]').fill('Nora-pass-1');
+    await signUp.getByRole('button', { name: 'Sign Up' }).click();
+
+    await page.locator('velkaro-appmenu .userContainer.loggedin').waitFor({ state: 'attached' });
+    await expect.poll(() => menuName(page).textContent()).toContain('Nora');
+    const register = sent.find((r) => r.method === 'guestRegisterV3_0');
+    const info = JSON.parse(register?.params.contactInfo ?? '{}') as Record<string, unknown>;
+    expect(info).toMatchObject({ mobilePhone: '2065550199', userName: '2065550199', email: 'nora@example.com', firstName: 'Nora' });
+    expect(info.userId).not.toBe('');
+    // The Recent list that asked for the sign-in loads now.
+    await expect.poll(() => sent.some((r) => r.method === 'getGuestRecentServices')).toBe(true);
     await context.close();
   });
 });

@@ -5,3 +5,5 @@
 import '../core/server/operations/identity';
 import './auth/authenticate-controller';
 import './auth/sign-out-controller';
+import './forgot/forgot-password-controller';
+import './register/register-controller';

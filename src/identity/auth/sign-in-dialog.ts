@@ -5,13 +5,13 @@ import { Resource } from '../../core/config/resources';
 import { FormPanel, type FormAnswer } from '../../core/form/form-panel';
 import type { FormValues } from '../../core/form/form-fields';
 import { Authenticate } from '../../core/model/authenticate';
-import { requireOperation } from '../../core/server/operations';
 import { logFor } from '../../core/util/log';
 import { message } from '../../core/util/message';
 import { getDialogHeight, getDialogWidth, isOnline } from '../../core/util/util-device';
 import { mask, unmask } from '../../platform/ui/load-mask';
 import { ModalDialog } from '../../platform/ui/modal-dialog';
 import { appHtml } from '../../platform/ui/trusted-html';
+import { orderedValues } from '../ordered-values';
 import { userNameHelpText, userNamePlaceholder } from './sign-in-texts';
 import { TEMPORARY_PASSWORD_TAG, TemporaryPassword } from './temporary-password';
 import '../identity-dialog.css';
@@ -223,12 +223,7 @@ export class SignIn extends FormPanel {
 
   /** The fields in the order `guestAuthenticate` sends them, whatever card they sit on. */
   override getValues(includeDisabled?: boolean): FormValues {
-    const values = super.getValues(includeDisabled);
-    const order = requireOperation('guestAuthenticate').order;
-    const sorted: FormValues = {};
-    for (const name of order) if (name in values) sorted[name] = values[name];
-    for (const [name, value] of Object.entries(values)) if (!(name in sorted)) sorted[name] = value;
-    return sorted;
+    return orderedValues(super.getValues(includeDisabled), 'guestAuthenticate');
   }
 
   override beforeSubmitForm(_form: FormPanel, values: FormValues): boolean {
