@@ -102,3 +102,30 @@ describe('service routes and titles', () => {
     expect(telNumber('+1 (206) 555-0112;ext=*2#')).toBe('+12065550112*2#');
   });
 });
+
+describe('the Recent list of the catalog', () => {
+  it('asks a signed-out guest to sign in, opens the list after it, and goes back when the guest gives up', async () => {
+    const { CatalogContainerController } = await import('./catalog-controller');
+    const { registerController, clearControllers } = await import('../../platform/app/controller-registry');
+    const { defineConstant, Constant } = await import('../../core/config/constant');
+    defineConstant({});
+    const signIns: [() => void, () => void][] = [];
+    registerController('Velkaro.controller.auth.Authenticate', {
+      doSignIn: (ok: () => void, failed: () => void) => void signIns.push([ok, failed]),
+    });
+    const catalog = new CatalogContainerController();
+    const opened = vi.spyOn(catalog, 'showItem').mockImplementation(() => undefined);
+    const back = vi.spyOn(catalog, 'back').mockImplementation(() => undefined);
+    Config.setAuthValid(false);
+    catalog.doSelectCategory(Constant.CATEGORY_RECENT.toUpperCase(), 'Recent Services');
+    expect(opened).not.toHaveBeenCalled();
+    expect(signIns).toHaveLength(1);
+    signIns[0]?.[1]();
+    expect(back).toHaveBeenCalledOnce();
+    Config.setAuthValid(true);
+    signIns[0]?.[0]();
+    expect(opened).toHaveBeenCalledWith(Constant.CATEGORY_RECENT.toUpperCase(), 'Recent Services');
+    clearControllers();
+    Config.setAuthValid(null);
+  });
+});
