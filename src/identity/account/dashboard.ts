@@ -32,7 +32,8 @@ export class GuestDashboard extends MainNavigationView implements CenterScreen {
   feedbackDue = 0;
   private home: DashboardContainer | undefined;
   private readonly onTabShown = (event: Event) => {
-    if ((event as CustomEvent<{ value?: unknown }>).detail?.value === this) this.feedbackAsk();
+    // The panel shows the tab when it next draws; the question waits for that, as it asks only when on screen.
+    if ((event as CustomEvent<{ value?: unknown }>).detail?.value === this) requestAnimationFrame(() => this.feedbackAsk());
   };
 
   override connectedCallback(): void {
