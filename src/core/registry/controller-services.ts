@@ -79,6 +79,8 @@ export interface ForgotPasswordService {
 export interface AddPaymentAccountPage extends HTMLElement {
   /** Fills the six billing fields from the guest summary. */
   fillBillingFields(details: Record<string, unknown>): void;
+  /** Sets the billing fields by their names ("billing-name" …), as the account tab hands them. */
+  setValues?(values: Record<string, string>): void;
 }
 
 /** The cart of the shop. */

@@ -24,9 +24,12 @@ const told = () => vi.mocked(message).mock.calls.map(([text]) => (typeof text ==
 
 /** The cart's add-card page, as far as the account tab uses it. */
 class FakeAddCardPage extends HTMLElement {
-  details: Record<string, unknown> | undefined;
-  fillBillingFields(details: Record<string, unknown>): void {
-    this.details = details;
+  values: Record<string, string> | undefined;
+  fillBillingFields(): void {
+    throw new Error('the account tab hands the billing values by name');
+  }
+  setValues(values: Record<string, string>): void {
+    this.values = values;
   }
 }
 customElements.define('guest-addpaymentaccount', FakeAddCardPage);
@@ -125,7 +128,8 @@ describe('the add-card route', () => {
     const page = document.querySelector<FakeAddCardPage>('guest-addpaymentaccount');
     expect(page?.title).toBe('Add card');
     expect(dashboard.getActiveItem()).toBe(page);
-    expect(page?.details).toEqual(details);
+    expect(page?.values).toEqual({ 'billing-name': 'Maya Lindqvist', 'billing-address': '1 Pine St', 'billing-city': 'Seattle',
+      'billing-state': 'WA', 'billing-zipcode': '98101', 'billing-phone': '2065550101' });
   });
 });
 

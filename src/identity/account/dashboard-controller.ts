@@ -28,6 +28,19 @@ const ADD_CARD_TITLE = 'Add card';
 const PROFILE_PAGE = 'guest-profile';
 const PROFILE_NOT_LOADED = 'Loading profile, please try again in a few moments.';
 
+/** The six billing values of the add-card page from the guest summary record, by field name. */
+export function billingValues(details: Record<string, unknown>): Record<string, string> {
+  const text = (name: string) => (typeof details[name] === 'string' || typeof details[name] === 'number' ? String(details[name]) : '');
+  return {
+    'billing-name': `${text('GuestFName')} ${text('GuestLName')}`,
+    'billing-address': text('Address1'),
+    'billing-city': text('City'),
+    'billing-state': text('StateName'),
+    'billing-zipcode': text('ZipCode'),
+    'billing-phone': text('GuestPhone'),
+  };
+}
+
 /** A page of another feature's chunk may not be defined yet: the chunk that holds its tag loads first. */
 async function pageOf(tag: string): Promise<HTMLElement | undefined> {
   if (!customElements.get(tag)) await featureLoader()?.loadForTag(tag);
@@ -189,7 +202,9 @@ export class DashboardController extends Base implements GuestAccountsService {
       setPageTitle(page, ADD_CARD_TITLE);
       dashboard.pushPage(page);
       const details = Config.getUserDetails();
-      if (Object.keys(details).length > 0) page.fillBillingFields(details);
+      if (Object.keys(details).length === 0) return;
+      if (typeof page.setValues === 'function') page.setValues(billingValues(details));
+      else page.fillBillingFields(details);
     });
   }
 
