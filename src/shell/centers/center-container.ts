@@ -117,7 +117,7 @@ export class CenterContainer extends Component {
 
   override render() {
     return html`<div class="velkaro-centercontainer-mask" @click=${() => this.hide()}></div>
-      <section class="velkaro-centercontainer-panel" tabindex="-1">
+      <section class="velkaro-centercontainer-panel" tabindex="-1" autofocus>
         <header class="velkaro-centercontainer-titlebar">
           <h2 class="velkaro-centercontainer-title" id=${TITLE_ID}>${Resource.RES_LOCATION_TITLE}</h2>
           <button type="button" class="velkaro-centercontainer-close delete" aria-label="Close"
@@ -227,11 +227,9 @@ export class CenterContainer extends Component {
     if (this.isShown()) return;
     this.hidden = false;
     this.surface.open();
+    // Keyboard and screen-reader users land in the dialog, not on the screen behind it: opening focuses the panel
+    // (`autofocus`), in the one layout the opening needs anyway.
     this.fire<CenterContainerDetail>(CENTER_EVENTS.shown, { container: this });
-    // Keyboard and screen-reader users land in the dialog, not on the screen behind it.
-    void this.updateComplete.then(() => {
-      if (this.isShown()) this.getPanel()?.focus({ preventScroll: true });
-    });
   }
 
   hide(): void {

@@ -1,5 +1,6 @@
 import { Localize } from '../../core/config/localize';
 import { getSiteConfig } from '../../core/config/site-config';
+import { isPhoneFormatterLoaded } from '../../platform/device/phone-format';
 
 /** A center's values as the chooser's views get them (`Center` record data). */
 export type CenterData = Record<string, unknown>;
@@ -28,7 +29,18 @@ export function distanceOf(data: CenterData | undefined): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
-/** A phone number in the organization's display form: "(206) 555-0141". */
+/** Phone numbers as shown, by country and number: the formatter is slow, and rows and panes are drawn again and again. */
+const shownPhones = new Map<string, string>();
+
+/**
+ * A phone number in the organization's display form: "(206) 555-0141". Each number is formatted once (per country);
+ * before the formatter has loaded the raw digits show and nothing is kept, so the form follows once it is in.
+ */
 export function phoneText(number: string): string {
-  return Localize.formatPhone(number);
+  const key = `${Localize.getCountryCode()} ${number}`;
+  const known = shownPhones.get(key);
+  if (known !== undefined) return known;
+  const text = Localize.formatPhone(number);
+  if (isPhoneFormatterLoaded()) shownPhones.set(key, text);
+  return text;
 }

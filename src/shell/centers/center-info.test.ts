@@ -1,5 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Localize } from '../../core/config/localize';
+import { loadPhoneFormatter } from '../../platform/device/phone-format';
 import { CenterInfoTablet } from './center-info-tablet';
 
 async function show(data: Record<string, unknown>): Promise<CenterInfoTablet> {
@@ -32,5 +34,23 @@ describe('the tablet information pane', () => {
     const description = info.querySelector('.center-info-description') as HTMLElement;
     expect(description.querySelector('b')?.textContent).toBe('parking');
     expect(description.innerHTML).not.toMatch(/onerror|script/);
+  });
+
+  it('formats a phone number once, not at every drawing of the pane', async () => {
+    await loadPhoneFormatter();
+    Localize.setCountryCode('US');
+    const format = vi.spyOn(Localize, 'formatPhone');
+    try {
+      const info = await show({ City: 'Portland', Phone1: '5035550199' });
+      for (const other of [{ City: 'Salem', Phone1: '5035550199' }, { City: 'Portland', Phone1: '5035550199' }]) {
+        info.setData(other);
+        await info.updateComplete;
+      }
+      expect(info.querySelector('.center-info-phone')?.textContent).toBe('Phone: (503) 555-0199');
+      expect(format).toHaveBeenCalledTimes(1);
+    } finally {
+      format.mockRestore();
+      Localize.setCountryCode('');
+    }
   });
 });

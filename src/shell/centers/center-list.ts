@@ -2,7 +2,6 @@ import { html, nothing } from 'lit';
 import { Resource } from '../../core/config/resources';
 import type { Center } from '../../core/model/center';
 import type { DialPhoneDetail } from '../../core/startup/component-events';
-import { isPhoneFormatterLoaded } from '../../platform/device/phone-format';
 import { List } from '../controls/list';
 import { canBook } from './can-book';
 import { distanceOf, distanceText, NO_ONLINE_REQUESTS_TEXT, phoneText, textOf } from './center-fields';
@@ -15,9 +14,6 @@ import './center-list.css';
  * Events: those of `List` (`itemtap`, `select`, `deselect`), and `dialphone` (detail { number }) from a number.
  */
 export class CenterList extends List<Center> {
-  /** Phone numbers as shown, each formatted once: the formatter is slow, and rows are drawn again and again. */
-  private readonly phoneTexts = new Map<string, string>();
-
   constructor() {
     super();
     this.pinHeaders = true;
@@ -28,15 +24,6 @@ export class CenterList extends List<Center> {
   override connectedCallback(): void {
     super.connectedCallback();
     this.classList.add('velkaro-centerlist', 'velkaro-list-round');
-  }
-
-  /** The number as shown; kept only once the formatter has loaded, so an early row does not keep the raw digits. */
-  protected phoneTextOf(number: string): string {
-    const known = this.phoneTexts.get(number);
-    if (known !== undefined) return known;
-    const text = phoneText(number);
-    if (isPhoneFormatterLoaded()) this.phoneTexts.set(number, text);
-    return text;
   }
 
   protected override renderItem(record: Center): unknown {
@@ -51,7 +38,7 @@ export class CenterList extends List<Center> {
         // A row one chooses is a single control: a link inside it would be a control within a control, so the
         // number dials on a tap through the app's `dialphone` instead.
         : html`<div class="center-row-phone"><span class="center-phone-icon" aria-hidden="true"></span><span class="center-row-tel"
-            @click=${() => this.fire<DialPhoneDetail>('dialphone', { number })}>${this.phoneTextOf(number)}</span></div>`;
+            @click=${() => this.fire<DialPhoneDetail>('dialphone', { number })}>${phoneText(number)}</span></div>`;
     };
     const city = textOf(data, 'City');
     const distance = distanceOf(data);

@@ -260,6 +260,49 @@ describe('List', () => {
     expect(comments()).toBe(before[1]);
   });
 
+  it('while not shown keeps its rows and heights, and draws what changed meanwhile once shown again', async () => {
+    const observers: (() => void)[] = [];
+    vi.stubGlobal('ResizeObserver', class {
+      constructor(private readonly cb: () => void) {
+        observers.push(() => this.cb());
+      }
+      observe() {}
+      disconnect() {}
+    });
+    try {
+      const store = new Store({ model: Row, data: named(3) });
+      const drawn: string[] = [];
+      const list = await mount(store, (l) => {
+        l.itemTpl = (r) => {
+          drawn.push(r.getId());
+          return html`<b>${r.get('Name')}</b>`;
+        };
+      });
+      const resize = async (width: number) => {
+        Object.defineProperty(list, 'clientWidth', { configurable: true, value: width });
+        observers.forEach((notify) => notify());
+        await list.updateComplete;
+      };
+      const heights = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(40);
+      await resize(320);
+      const measured = heights.mock.calls.length;
+      expect(measured).toBeGreaterThan(0);
+      // Hidden (a closed dialog): a change of the store is not drawn …
+      await resize(0);
+      drawn.length = 0;
+      store.sort('Name', 'DESC');
+      await list.updateComplete;
+      expect(drawn).toEqual([]);
+      expect(texts(list, '.velkaro-list-item')).toEqual(['Row 0', 'Row 1', 'Row 2']);
+      // … until it shows again at the same width, without measuring its rows again.
+      await resize(320);
+      expect(texts(list, '.velkaro-list-item')).toEqual(['Row 2', 'Row 1', 'Row 0']);
+      expect(heights.mock.calls.length).toBe(measured);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('follows adds, removals and clearing of its store, and stops listening once taken off the page', async () => {
     const store = new Store({ model: Row, data: named(2) });
     const list = await mount(store);

@@ -136,6 +136,8 @@ export class List<M extends Model = Model> extends Component {
   private offsets: number[] = [0];
   private resizeObserver: ResizeObserver | undefined;
   private laidOutWidth = 0;
+  /** Laid out before and not shown now (its dialog closed, its tab hidden): it keeps what it drew and measured. */
+  private notShown = false;
   /** Which way the guest scrolls: down (positive), up (negative), or 0 once the list is at rest. */
   private scrollDirection = 0;
   private lastScrollTop = 0;
@@ -207,6 +209,17 @@ export class List<M extends Model = Model> extends Component {
     this.rowsVersion++;
     this.remeasure = true;
     this.requestUpdate();
+  }
+
+  /**
+   * A list that is not shown draws nothing: what changed meanwhile is drawn once it shows again, so a dialog that
+   * closes and opens does not draw its rows twice and find them as they were.
+   */
+  protected override shouldUpdate(changed: Map<PropertyKey, unknown>): boolean {
+    if (!this.notShown) return true;
+    if (changed.has('store') || changed.has('grouped') || changed.has('estimatedRowHeight')) this.entriesStale = true;
+    if (changed.has('store')) this.follower.follow();
+    return false;
   }
 
   protected override willUpdate(changed: Map<PropertyKey, unknown>): void {
@@ -356,9 +369,16 @@ export class List<M extends Model = Model> extends Component {
   }
 
   private onResize(): void {
+    const width = this.clientWidth;
+    if (width === 0) {
+      // Not shown: the heights stay, for they hold again when it shows at the same width.
+      if (this.laidOutWidth > 0) this.notShown = true;
+      return;
+    }
+    this.notShown = false;
     // Rows wrap differently at another width, so their heights are measured afresh.
-    if (this.clientWidth !== this.laidOutWidth) {
-      this.laidOutWidth = this.clientWidth;
+    if (width !== this.laidOutWidth) {
+      this.laidOutWidth = width;
       this.heights.clear();
       this.remeasure = true;
       this.rebuildOffsets();
