@@ -1,6 +1,6 @@
 import type { SiteConfig } from '../core/config/site-config';
 import { SDK_URL } from '../core/util/util-facebook';
-import { VIDEO_SERVICE_ORIGINS } from '../platform/device/video';
+import { VIDEO_SERVICE_ORIGINS } from '../platform/device/video-origins';
 import { isRealMapKey, MAP_SCRIPT_URL } from './map-script';
 
 /** The origin of an absolute http or https address; none for anything else. */

@@ -1,7 +1,6 @@
-/** The host of the video service's player script and watch addresses (a setting of the build). */
-export const VIDEO_SERVICE_ORIGIN = 'https://www.youtube.com';
-/** The origins the player script and its frame come from. */
-export const VIDEO_SERVICE_ORIGINS = [VIDEO_SERVICE_ORIGIN, 'https://www.youtube-nocookie.com'];
+import { VIDEO_SERVICE_ORIGIN } from './video-origins';
+
+export { VIDEO_SERVICE_ORIGIN, VIDEO_SERVICE_ORIGINS } from './video-origins';
 
 const VIDEO_ID = /^[A-Za-z0-9_-]+$/;
 
