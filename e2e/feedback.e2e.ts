@@ -3,7 +3,14 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { sandbox } from './admin';
 import { openApp, recordRequests, useBrowser } from './app';
 
-const openContext = useBrowser();
+const useContext = useBrowser();
+
+/** A context whose guest once tapped away the install hint, so it lies over nothing the test taps. */
+async function openContext(layout: 'phone' | 'tablet') {
+  const context = await useContext(layout);
+  await context.addInitScript(() => localStorage.setItem('installapp', '1'));
+  return context;
+}
 /** The one center the sandbox serves in these tests, so a first start takes it without the chooser. */
 const DOWNTOWN_ID = '87ac868a-2aba-4fda-944a-1143c83c53af';
 

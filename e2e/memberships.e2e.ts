@@ -3,8 +3,16 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { sandbox } from './admin';
 import { openApp, useBrowser } from './app';
 import type { Layout } from './browser';
+import { DEMO_GUESTS, signIn } from './identity';
 
-const openContext = useBrowser();
+const useContext = useBrowser();
+
+/** A context whose guest once tapped away the install hint, so it lies over no button. */
+async function openContext(layout: Layout) {
+  const context = await useContext(layout);
+  await context.addInitScript(() => localStorage.setItem('installapp', '1'));
+  return context;
+}
 /** A center the sandbox serves; the only one, so a first start takes it without the chooser. */
 const DOWNTOWN_ID = '87ac868a-2aba-4fda-944a-1143c83c53af';
 
@@ -78,5 +86,23 @@ describe.each<Layout>(['phone', 'tablet'])('memberships on a %s', (layout) => {
     });
     await toast(page, 'No membership matches that id.').waitFor();
     await expect.poll(() => page.evaluate(() => location.hash)).toBe('#membership');
+  });
+
+  it('a signed-in guest buys a membership with terms through the cart and ends on the account\'s memberships', async () => {
+    const context = await openContext(layout);
+    const page = await context.newPage();
+    await openApp(page);
+    await signIn(page, DEMO_GUESTS.maya.userName, DEMO_GUESTS.maya.password);
+    await page.evaluate(() => {
+      location.hash = 'membership';
+    });
+    await entry(page, 'Gold Spa Membership').getByRole('button', { name: 'Buy Now' }).click();
+    await terms(page).getByRole('button', { name: 'Agree' }).click();
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#cart');
+    await page.getByRole('button', { name: 'Book', exact: true }).click();
+    // A point-of-sale cart: the membership goes as a sale item, with no time slot.
+    await expect.poll(() => page.evaluate(() => decodeURIComponent(location.hash))).toMatch(/^#cart\/confirmation\/.*ItemType\\?":3.*Gold Spa Membership/);
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#account/memberships');
   });
 });
