@@ -1,6 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { DOWNTOWN_ID } from '../sandbox/seed/centers';
+import { sandbox } from './admin';
 import { openApp, recordRequests, useBrowser, withSiteConfig } from './app';
+import { DEMO_GUESTS, signIn, signInDialog, submitPassword, waitSignedIn } from './identity';
 import type { Layout } from './browser';
 
 const openContext = useBrowser();
@@ -154,6 +157,41 @@ describe.each<Layout>(['phone', 'tablet'])('the catalog on a %s', (layout) => {
     await expect.poll(() => tab.locator('velkaro-titlebar').first().textContent()).toContain('<img src=x onerror=alert(1)>');
     expect(await tab.locator('img[src="x"]').count()).toBe(0);
     expect(dialogs).toEqual([]);
+    await context.close();
+  });
+
+  it('asks for a sign-in before the Recent list, then lists the guest\'s recent services', async () => {
+    await sandbox.onlyCenter(DOWNTOWN_ID);
+    const context = await openContext(layout);
+    const page = await context.newPage();
+    const sent = recordRequests(page);
+    await openApp(page, '#services/recent-services');
+    await signInDialog(page).waitFor();
+    await submitPassword(page, DEMO_GUESTS.maya.userName, DEMO_GUESTS.maya.password);
+    await waitSignedIn(page);
+    const tab = page.locator(`catalog-catalogcontainer-${layout}`);
+    const names = layout === 'phone' ? tab.locator('itemlist-phone .velkaro-itemlist-name') : tab.locator('itemlist-tablet .velkaro-itemtile-name');
+    await expect.poll(() => names.allTextContents()).toEqual(['Swedish Massage', 'Signature Facial']);
+    await expect.poll(() => tab.locator('velkaro-titlebar').first().textContent()).toContain('Recent Services');
+    const { callback: _c, ...recent } = sent.find((r) => r.method === 'getGuestRecentServices')?.params ?? {};
+    expect(recent).toMatchObject({ noCache: '0', categoryId: 'e3a77c2a-5a11-4ccf-aa88-fecc0b0cfee0', limit: layout === 'phone' ? '10' : '100' });
+    expect(recent.webSessionId).not.toBe('');
+    await context.close();
+  });
+
+  it('shows the Recent section on the home screen once the guest signs in, and both strips scroll', async () => {
+    await sandbox.onlyCenter(DOWNTOWN_ID);
+    const context = await openContext(layout);
+    await withSiteConfig(context, { HOME_SCREEN_MODE: 0 });
+    const page = await context.newPage();
+    await openApp(page);
+    const recommended = page.locator(`#home-recommendedservice-comp home-homedetail_${layout}-servicelist`);
+    await expect.poll(() => recommended.getAttribute('class')).toContain('single-list');
+    await signIn(page, DEMO_GUESTS.maya.userName, DEMO_GUESTS.maya.password);
+    const recent = page.locator('#home-recentservice-comp');
+    await recent.waitFor({ state: 'visible' });
+    await expect.poll(() => recent.locator('.velkaro-hometile-name').allTextContents()).toEqual(['Swedish Massage', 'Signature Facial']);
+    await expect.poll(() => recommended.getAttribute('class')).not.toContain('single-list');
     await context.close();
   });
 });
