@@ -91,3 +91,74 @@ describe.each<Layout>(['phone', 'tablet'])('a new guest on a %s', (layout) => {
     await context.close();
   });
 });
+
+describe.each<Layout>(['phone', 'tablet'])('the end of a session on a %s', (layout) => {
+  async function chooseLogout(page: Page): Promise<void> {
+    await page.getByRole('button', { name: 'Menu' }).locator('visible=true').first().click();
+    await page.locator('velkaro-appmenu.velkaro-menu-shown').waitFor();
+    await page.locator('velkaro-appmenu #menuLogoutButton button').click();
+  }
+
+  it('signs out with Logout, and a reload signs nobody in', async () => {
+    const context = await openContext(layout);
+    const page = await context.newPage();
+    await openApp(page);
+    await signIn(page, DEMO_GUESTS.ellen.userName, DEMO_GUESTS.ellen.password);
+    await chooseLogout(page);
+    await expect.poll(() => menuName(page).textContent()).toContain('Please Sign In');
+    const sent = recordRequests(page);
+    await page.reload();
+    await openApp(page);
+    await page.waitForTimeout(1500);
+    expect(sent.some((r) => r.method === 'guestAuthenticate')).toBe(false);
+    await expect.poll(() => menuName(page).textContent()).toContain('Please Sign In');
+    await context.close();
+  });
+
+  it('brings the sign-in back, filled in, when the session has expired', async () => {
+    const context = await openContext(layout);
+    const page = await context.newPage();
+    await openApp(page);
+    await signIn(page, DEMO_GUESTS.maya.userName, DEMO_GUESTS.maya.password);
+    await sandbox.expireSessions();
+    // A saved card asks for the guest summary again, which the server now refuses.
+    await page.evaluate(() => document.querySelector('velkaro-viewport')?.dispatchEvent(new CustomEvent('payment-account-created', { bubbles: true })));
+    await expect.poll(() => toastText(page).textContent()).toBe('You will have to Sign In to continue.');
+    const dialog = signInDialog(page);
+    await dialog.waitFor();
+    await expect.poll(() => dialog.locator('input[name="userName"]').inputValue()).toBe(DEMO_GUESTS.maya.userName);
+    await dialog.getByRole('button', { name: 'Next >' }).click();
+    await expect.poll(() => dialog.locator('input[name="userPassword"]').inputValue()).toBe(DEMO_GUESTS.maya.password);
+    await dialog.getByRole('button', { name: 'Sign In', exact: true }).click();
+    await page.locator('velkaro-signin dialog[open]').waitFor({ state: 'detached' });
+    await expect.poll(() => menuName(page).textContent()).toContain('Maya');
+    await context.close();
+  });
+});
+
+describe.each<Layout>(['phone', 'tablet'])('the profile on a %s', (layout) => {
+  it('sends a change and shows it after the summary reloads', async () => {
+    const context = await openContext(layout);
+    const page = await context.newPage();
+    await openApp(page);
+    await signIn(page, DEMO_GUESTS.jonas.userName, DEMO_GUESTS.jonas.password);
+    await page.evaluate(() => (location.hash = '#account/profile'));
+    await page.locator('guest-profile .buttonUpdateProfile').locator('visible=true').first().click();
+    const edit = page.locator('guest-profile-edit dialog[open]');
+    await edit.waitFor();
+    await expect.poll(() => edit.locator('input[name="firstName"]').inputValue()).toBe('Jonas');
+    await edit.locator('input[name="City"]').fill('Tacoma');
+    // A mobile number with a leading zero stays as typed.
+    await edit.locator('phone-field[name="mobilePhone"] input').fill('0412345678');
+    const sent = recordRequests(page);
+    await edit.getByRole('button', { name: 'Update' }).click();
+    await expect.poll(() => toastText(page).textContent()).toBe('Your profile has been updated.');
+    await page.locator('guest-profile-edit dialog[open]').waitFor({ state: 'detached' });
+    const update = sent.find((r) => r.method === 'setGuestProperties');
+    const info = JSON.parse(update?.params.contactInfo ?? '{}') as Record<string, unknown>;
+    expect(info).toMatchObject({ City: 'Tacoma', mobilePhone: '0412345678', firstName: 'Jonas' });
+    expect(update?.params.organizationId).toBe('69d26997-9199-498c-afa7-d3156bdda600');
+    await expect.poll(() => page.locator('guest-profile').locator('visible=true').first().textContent()).toContain('Tacoma');
+    await context.close();
+  });
+});

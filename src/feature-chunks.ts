@@ -51,12 +51,12 @@ export interface AppFeatureChunk extends FeatureChunk {
 export const FEATURE_CHUNKS: readonly AppFeatureChunk[] = [
   {
     name: 'identity', title: 'The sign-in',
-    controllers: [SIGN_IN, SIGN_OUT, FORGOT_PASSWORD, REGISTER],
+    controllers: [SIGN_IN, SIGN_OUT, FORGOT_PASSWORD, REGISTER, PROFILE],
     load: () => import('./identity/identity-feature'),
   },
   {
     name: 'account', title: 'The account',
-    controllers: [GUEST_DASHBOARD, LOYALTY, PACKAGES, PROFILE, GUEST_SERVICES, GUEST_SETTINGS],
+    controllers: [GUEST_DASHBOARD, LOYALTY, PACKAGES, GUEST_SERVICES, GUEST_SETTINGS],
     routes: ['account', 'account/:type', 'account/paymentaccounts/add', 'account/loyalty/:loyaltyId',
       'account/packages/:packageUserId', 'account/bookings/:serviceid'],
     tags: ['guest-dashboard'],

@@ -7,3 +7,4 @@ import './auth/authenticate-controller';
 import './auth/sign-out-controller';
 import './forgot/forgot-password-controller';
 import './register/register-controller';
+import './profile/profile-controller';

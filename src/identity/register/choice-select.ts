@@ -16,6 +16,8 @@ export const GENDER_OPTIONS = [
 
 /** The referral sources of the organization, one page of 100 (`guestReferrals`). */
 export const REFERRAL_PAGE_SIZE = 100;
+/** The first referral load waits this long after the list is set up. */
+export const REFERRAL_LOAD_DELAY_MS = 100;
 
 export function createReferralStore(centerId: string): Store<Referrals> {
   return new Store<Referrals>({ model: Referrals, pageSize: REFERRAL_PAGE_SIZE, proxy: storeProxy('guestReferrals', { centerId }) });

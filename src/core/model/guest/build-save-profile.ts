@@ -20,7 +20,8 @@ export function buildSaveProfile(guest: Guest, given: ProfileSession = {}): Save
   const userId = given.userId !== undefined ? given.userId : Config.getUserId();
   const values: Record<string, unknown> = {
     appKey: Constant.SERVER_API_KEY,
-    organizationId: Constant.COMPANY_ORGANIZATION_ID,
+    // The organization in force, like every other call (a start parameter may name another one).
+    organizationId: Config.getOrganizationId(),
     guestId: userId,
     userId,
     webSessionId: given.webSessionId !== undefined ? given.webSessionId : Config.getSessionId(),
