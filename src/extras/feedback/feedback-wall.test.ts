@@ -81,4 +81,34 @@ describe('the tablet wall', () => {
     wall.onOrientationChange();
     expect(wall.recordsOf(wall.activeIndex).map((r) => r.getId())).toEqual(['f9', 'f10', 'f11', 'f12', 'f13', 'f14', 'f15', 'f16']);
   });
+
+  it('a sign-out reloads it from the first server page and brings it back to the first page, with no hint off screen', () => {
+    const portrait = { value: false };
+    const wall = wallWith(0, 0, portrait);
+    const asked: (number | undefined)[] = [];
+    const store = new Store<SharedFeedback>({
+      model: SharedFeedback,
+      pageSize: FEEDBACK_PAGE_SIZE_TABLET,
+      proxy: {
+        type: 'stub',
+        read: (operation, callback) => {
+          asked.push(operation.page);
+          const records = Array.from({ length: 100 }, (_, i) => SharedFeedback.read({ id: `f${i + 1}` }));
+          callback({ success: true, records, total: 250 }, operation);
+        },
+      },
+    });
+    store.on('load', (s, records, success) => wall.initializeItemList(s, records, success));
+    wall.centerId = 'c-1';
+    wall.updateStore(store);
+    store.loadPage(1);
+    for (let i = 0; i < 5; i += 1) wall.navForward();
+    expect(wall.activeIndex).toBe(5);
+    const hints = vi.fn();
+    window.addEventListener('toast-request', hints);
+    wall.onScreen = false;
+    wall.resetState();
+    window.removeEventListener('toast-request', hints);
+    expect([asked, wall.activeIndex, wall.loaded, hints.mock.calls.length]).toEqual([[1, 1], 0, true, 0]);
+  });
 });

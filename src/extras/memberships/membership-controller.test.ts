@@ -7,12 +7,14 @@ import { getSiteConfig, setSiteConfig } from '../../core/config/site-config';
 import { Item } from '../../core/model/catalog/item';
 import type { ApiRequestOptions } from '../../core/server/api-request';
 import { pathText } from '../../core/server/rest-path';
+import { APIAjax } from '../../core/server/api-ajax';
 import { TOAST_REQUEST, type ToastRequest } from '../../core/util/toast-request';
 import { Store } from '../../platform/data/store';
 import { toHtml } from '../../platform/ui/trusted-html';
 import { findPopup } from '../popup/popup';
 import { TermsAndConditions } from '../popup/terms-and-conditions';
 import { MEMBERSHIP_TERMS_ID, MembershipController } from './membership-controller';
+import { PosItemList } from './pos-item-list';
 import { priceText } from './price-text';
 import { MembershipDetail, MembershipSimple } from './sale-item';
 
@@ -153,6 +155,22 @@ describe('membership detail load', () => {
     document.body.append(document.createElement('main-tablet'));
     controller.showPOSItemDetail('v-none');
     await vi.waitFor(() => expect(routes).toEqual(['<back>']));
+  });
+});
+
+describe('membership list', () => {
+  it('asks for the current center\'s catalog memberships, 25 a page, and a refusal says why as text', () => {
+    const request = vi.spyOn(APIAjax, 'request').mockImplementation((options) => {
+      options.failure?.({ status: 500, responseText: '{"Error":{"Message":"Memberships are <i>resting</i>."}}' });
+    });
+    const store = controller.createListStore();
+    Config.setCurrentCenterId('c-2');
+    const list = new PosItemList();
+    list.store = store;
+    controller.reloadPOSItemList({ list });
+    expect(pathText(request.mock.calls[0][0].url)).toBe('/Memberships');
+    expect(request.mock.calls[0][0].params).toEqual({ centerId: 'c-2', showInCatalog: true, page: 1, start: 0, size: 25 });
+    expect(toasts).toEqual(['Memberships are <i>resting</i>.']);
   });
 });
 

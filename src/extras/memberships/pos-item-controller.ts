@@ -9,6 +9,7 @@ import { message } from '../../core/util/message';
 import type { ControlMap, RouteMap } from '../../platform/app/controller';
 import type { ModelClass } from '../../platform/data/model';
 import type { ReaderConfig } from '../../platform/data/proxy';
+import type { Store } from '../../platform/data/store';
 import { decodeJson } from '../../platform/net/decode-json';
 import { isJsonObject } from '../../platform/net/is-json-object';
 import type { ParamValue } from '../../platform/net/encode-params';
@@ -127,7 +128,7 @@ export class PosItemController extends Base {
       list.id = `${this.settings.itemName}List`;
       list.title = this.settings.itemTitle();
       list.feature = this.settings.feature;
-      list.store = createPosItemStore(this.settings.listModel, this.settings.listUrl, this.getListParams(), this.settings.reader);
+      list.store = this.createListStore();
       // Put on the page, it tells it is painted.
       panel.push(list);
       return;
@@ -135,6 +136,18 @@ export class PosItemController extends Base {
     // Shown already, it is not painted again by the change of page.
     if (panel.getActiveItem() === list) this.reloadPOSItemList({ list });
     else panel.popAll(list);
+  }
+
+  /**
+   * The list's store. A failed load keeps the entries it had and says why: the REST failure's message as text, else
+   * the generic request failure.
+   */
+  createListStore(): Store<SaleItem> {
+    const store = createPosItemStore(this.settings.listModel, this.settings.listUrl, this.getListParams(), this.settings.reader);
+    store.on('load', (_store, _records, success, _operation, result) => {
+      if (!success) message(result.message || appHtml(Resource.RES_MSG_REQUEST_TIMEOUT));
+    });
+    return store;
   }
 
   /** The list's query parameters, taken afresh at every load. */
