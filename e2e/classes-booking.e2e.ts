@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { sandbox } from './admin';
 import { openApp, useBrowser, withSiteConfig } from './app';
 import type { Layout } from './browser';
-import { DEMO_GUESTS, submitPassword, waitSignedIn } from './identity';
+import { DEMO_GUESTS, signInDialog, submitPassword, waitSignedIn } from './identity';
 
 const DOWNTOWN_ID = '87ac868a-2aba-4fda-944a-1143c83c53af';
 
@@ -29,6 +29,11 @@ describe.each<Layout>(['phone', 'tablet'])('a class booking on a %s', (layout) =
     await tomorrow;
     await activeList.getByText('Spin Express').click();
     const session = page.locator('training-panel session-panel');
+    // Closing the sign-in says why nothing was booked, and the page can be used again.
+    await session.getByRole('button', { name: 'Book Now' }).click();
+    await signInDialog(page).getByRole('button', { name: 'Close' }).click();
+    await page.locator('.qiv-msg-text', { hasText: 'You will have to Sign In to continue.' }).waitFor();
+    await expect.poll(() => session.getByRole('button', { name: 'Book Now' }).isEnabled()).toBe(true);
     await session.getByRole('button', { name: 'Book Now' }).click();
     await submitPassword(page, DEMO_GUESTS.maya.userName, DEMO_GUESTS.maya.password);
     await waitSignedIn(page);

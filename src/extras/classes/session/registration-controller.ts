@@ -6,6 +6,7 @@ import { CLASS_REGISTRATIONS } from '../../../core/registry/controller-names';
 import type { ClassRegistrationsService } from '../../../core/registry/controller-services';
 import { message } from '../../../core/util/message';
 import { defineClass } from '../../../platform/app/class-registry';
+import { featureLoader } from '../../../platform/app/feature-loader';
 import type { RouteMap } from '../../../platform/app/controller';
 import { decodeJson } from '../../../platform/net/decode-json';
 import { isJsonObject } from '../../../platform/net/is-json-object';
@@ -17,6 +18,8 @@ import { SessionPanel } from './session-panel';
 
 const ACCOUNT_ACTION = 'account';
 const REGISTRATION_PAGE_ID = 'registrationSessionDetails';
+/** The account tab's navigation view. */
+const ACCOUNT_TAG = 'guest-dashboard';
 
 /** The account tab's navigation view, as this controller uses it. */
 interface AccountStack extends HTMLElement {
@@ -105,9 +108,13 @@ export class Registration extends Base implements ClassRegistrationsService {
   }
 
   /** The session of one of the guest's registrations, on a page of the account tab. */
-  showRegistrationDetail(registrationIdText: string): void {
-    const stack = document.querySelector('guest-dashboard');
-    if (!isAccountStack(stack)) return;
+  showRegistrationDetail(registrationIdText: string, accountLoaded = false): void {
+    const stack = document.querySelector(ACCOUNT_TAG);
+    if (!isAccountStack(stack)) {
+      // A deep link may come before the account tab's own chunk: bring it in once, then open the page.
+      if (!accountLoaded) void featureLoader()?.loadForTag(ACCOUNT_TAG).then(() => this.showRegistrationDetail(registrationIdText, true));
+      return;
+    }
     let page = stack.getInnerItems().find((p): p is SessionPanel => p instanceof SessionPanel && p.dataset.itemId === REGISTRATION_PAGE_ID);
     if (!page) {
       page = new SessionPanel();
