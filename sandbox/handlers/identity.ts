@@ -3,6 +3,7 @@ import type { OperationName } from '../../src/core/server/operations';
 import { listAnswer, param, sameId, type Answer, type Handler, type RequestContext } from '../handler';
 import type { SeedGuest } from '../seed/guests';
 import { SESSION_EXPIRED_MESSAGE, type Session } from '../state';
+import { guestSummaryParts } from './account';
 
 const NOT_FOUND = "We're sorry, the username or password do not match our records.";
 
@@ -51,7 +52,8 @@ const flag = (value: unknown) => (value === true || value === 1 || value === '1'
 function summaryOf(ctx: RequestContext, guest: SeedGuest): Record<string, unknown> {
   const { password: _password, userName: _userName, customData: _customData, IsManager: _isManager, ...shown } = guest;
   const saved = ctx.state.data.paymentAccounts[guest.id] ?? [];
-  return { ...shown, paymentAccounts: [...guest.paymentAccounts, ...saved], requests: [], appts: [], memberships: [], packages: [] };
+  // The bookings, memberships and packages come from the guest's account (sandbox/seed/account.ts).
+  return { ...shown, paymentAccounts: [...guest.paymentAccounts, ...saved], ...guestSummaryParts(ctx.state, guest.id) };
 }
 
 function signIn(ctx: RequestContext): Answer {

@@ -5,6 +5,7 @@ import type { Option } from '../../core/model/guest/option';
 import type { Store } from '../../platform/data/store';
 import { Component } from '../../platform/ui/component';
 import { optionStore } from './account-options';
+import { loadedSummary } from './loaded-summary';
 import './dashboard-highlights';
 import './dashboard-options';
 import './account.css';
@@ -28,7 +29,7 @@ export class DashboardContainer extends Component {
   constructor() {
     super();
     this.signedIn = false;
-    this.summary = undefined;
+    this.summary = loadedSummary();
   }
 
   override connectedCallback(): void {

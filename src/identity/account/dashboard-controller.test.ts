@@ -10,6 +10,8 @@ import { DashboardController } from './dashboard-controller';
 import { clearControllers, registerController } from '../../platform/app/controller-registry';
 import { CART } from '../../core/registry/controller-names';
 import './item-lists';
+import { Store } from '../../platform/data/store';
+import { Guest } from '../../core/model/guest/guest';
 import './bookings-list';
 import { signedInSite, signOutSite } from './wire-fixture';
 
@@ -162,6 +164,21 @@ describe('the feedback question', () => {
     dashboard.feedbackAsk();
     expect(confirm).toHaveBeenCalledTimes(1);
     expect(vi.mocked(confirm).mock.calls[0]?.slice(0, 2)).toEqual(['Feedback', 'Would you like to give feedback on your recent appointments?']);
+  });
+
+  it('counts a guest summary that loaded before the account tab was built, and asks when the tab shows', async () => {
+    vi.mocked(isPhone).mockReturnValue(true);
+    vi.spyOn(GuestDashboard.prototype, 'checkVisibility').mockReturnValue(true);
+    const store = new Store<Guest>({ model: Guest });
+    store.loadRecords([Guest.read({ id: 'guest-1', openfeedback: [{ id: 'g-1' }, { id: 'g-2' }] })]);
+    Config.setGuestStore(store);
+    Config.setGuestStoreLoaded(true);
+    const late = new GuestDashboard();
+    document.body.append(late);
+    await new Promise((done) => requestAnimationFrame(done));
+    expect(late.feedbackDue).toBe(2);
+    expect(confirm).toHaveBeenCalledTimes(1);
+    Config.setGuestStore(null);
   });
 
   it.each([

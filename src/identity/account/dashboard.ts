@@ -10,6 +10,8 @@ import { applyOptionFilter } from './account-options';
 import { confirm } from '../../platform/ui/message-box';
 import type { DashboardContainer } from './dashboard-container';
 import './dashboard-container';
+import { readSummary } from './summary-data';
+import { loadedSummary } from './loaded-summary';
 
 const log = logFor('Velkaro.view.guest.Dashboard');
 
@@ -53,6 +55,9 @@ export class GuestDashboard extends MainNavigationView implements CenterScreen {
     super.initialize();
     this.getNavigationBar().setTitle(Resource.RES_GUEST_INFO);
     this.applyAuthLook();
+    // A summary that loaded before this feature arrived still counts, and the tab is being shown now.
+    this.feedbackDue = readSummary(loadedSummary()).openfeedback.length;
+    requestAnimationFrame(() => this.feedbackAsk());
   }
 
   getTitle(): string {

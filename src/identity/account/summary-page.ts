@@ -1,17 +1,12 @@
 import { html, nothing } from 'lit';
-import { Config } from '../../core/config/config';
 import { Localize } from '../../core/config/localize';
 import { Resource } from '../../core/config/resources';
 import { Component } from '../../platform/ui/component';
 import { money } from './item-entries';
+import { loadedSummary } from './loaded-summary';
 import { readSummary, type SummaryData } from './summary-data';
 import { fullName, renderOpenFeedback, renderRecent, renderRequests, tappedButton, type EnterFeedbackDetail } from './summary-sections';
 
-/** The raw record of the loaded guest summary; none while it has not loaded. */
-export function loadedSummary(): Record<string, unknown> | undefined {
-  if (Config.getGuestStoreLoaded() !== true) return undefined;
-  return Config.getGuestStore()?.first()?.raw;
-}
 
 /**
  * The details of the summary page: `data` the raw guest summary. The tablet shows the contact details, memberships
