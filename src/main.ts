@@ -1,4 +1,5 @@
 import type { Application } from './platform/app/application';
+import { loadResponseCacheProxy } from './core/customer/customer-modes';
 import { prepareRememberedGuest } from './core/startup/remembered-guest';
 import { createApplication } from './shell/app/create-application';
 import { installToastLoader } from './shell/controls/load-toast';
@@ -22,6 +23,8 @@ export async function main(): Promise<Application> {
   // The toast control shows every `message` of the app; it loads with the first one.
   installToastLoader();
   await prepareRememberedGuest();
+  // Inside the phone shell the home section stores, made with the application, are cached ones.
+  await loadResponseCacheProxy();
   const app = createApplication();
   installFeatureLoader(app);
   app.start();

@@ -3,6 +3,7 @@ import { Controller, type ControlMap } from '../../platform/app/controller';
 import type { Store } from '../../platform/data/store';
 import { Config } from '../config/config';
 import { getCenterName } from './customer-centers';
+import { loadResponseCacheProxy } from './customer-modes';
 import { CATALOG, CUSTOMER, SIGN_IN } from '../registry/controller-names';
 import type { OrganizationLoader } from '../registry/controller-services';
 import { hasDDController, withDDController } from '../registry/dd-controller';
@@ -109,6 +110,8 @@ export class CustomerController extends Controller implements OrganizationLoader
     loadRememberedGuest();
     this.loadLocalStore();
     this.loadSettings();
+    // The app mode is known now: desktop web mode caches too, and its first cached list comes after the organization.
+    void loadResponseCacheProxy();
   }
 
   /** The push registration answered; on iOS the answer is the device token (never logged). */

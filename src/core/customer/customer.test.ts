@@ -7,6 +7,8 @@ import { Customer } from './customer';
 import { Localize } from '../config/localize';
 import { Center } from '../model/center';
 import { setSiteConfig } from '../config/site-config';
+// Cache mode: the app has the cache's proxy in before it makes a store (main.ts, the Customer controller).
+import '../../platform/data/json-p-cache';
 
 const DEFAULT_CENTER = 'Main Street Spa';
 

@@ -12,6 +12,8 @@ import { storeProxy } from './envelope-store-proxy';
 import { LocalUser } from '../model/local-user';
 import { findParamFaults, isEnvelopeParam, listOperations, type Operation } from './operations';
 import { setSiteConfig } from '../config/site-config';
+// Cache mode: the app has the cache's proxy in before it makes a store (main.ts, the Customer controller).
+import '../../platform/data/json-p-cache';
 
 vi.mock('../../platform/net/script-request', () => ({ scriptRequest: vi.fn() }));
 vi.mock('../../platform/net/form-post', () => ({ formPost: vi.fn() }));

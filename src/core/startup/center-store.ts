@@ -1,4 +1,3 @@
-import '../../platform/data/json-p-cache';
 import type { ResultSet } from '../../platform/data/proxy';
 import { isJsonObject } from '../../platform/net/is-json-object';
 import '../../platform/data/script-callback-proxy';

@@ -3,7 +3,9 @@ import { ProxyCache, type ProxyCacheSettings } from './proxy-cache';
 import { registerProxyType } from './proxy';
 import { ScriptCallbackProxy, type ScriptCallbackProxyConfig } from './script-callback-proxy';
 
-export const JSON_P_CACHE_TYPE = 'jsonpcache';
+import { JSON_P_CACHE_TYPE } from './json-p-cache-type';
+
+export { JSON_P_CACHE_TYPE };
 
 export type JsonPCacheConfig = ScriptCallbackProxyConfig & ProxyCacheSettings;
 

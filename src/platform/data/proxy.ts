@@ -96,6 +96,11 @@ export function registerProxyType<Config extends object>(type: string, factory: 
   factories.set(type, factory);
 }
 
+/** Whether a proxy type's code is in: a type that loads only where it is used may not be yet. */
+export function hasProxyType(type: string): boolean {
+  return factories.has(type);
+}
+
 export function createProxy(config: ProxyConfig, model: ModelClass): Proxy {
   const factory = factories.get(config.type);
   if (!factory) throw new Error(`Unknown proxy type "${config.type}"`);

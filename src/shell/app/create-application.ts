@@ -3,8 +3,7 @@ import { logFor } from '../../core/util/log';
 import { createApplicationStores } from '../../core/store/application-stores';
 import { getSiteConfig } from '../../core/config/site-config';
 import { Application } from '../../platform/app/application';
-// The two proxies the cache mode chooses between for the home section stores.
-import '../../platform/data/json-p-cache';
+// The plain proxy of the home section stores; the cached one is in before this runs in cache mode (main.ts).
 import '../../platform/data/script-callback-proxy';
 import { appControllers } from './controller-list';
 import { Phone } from './profile/phone';

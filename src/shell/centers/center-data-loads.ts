@@ -5,7 +5,6 @@ import { logFor } from '../../core/util/log';
 import { Holiday } from '../../core/model/center/holiday';
 import { Time } from '../../core/model/center/time';
 import type { OperationName } from '../../core/server/operations';
-import '../../platform/data/json-p-cache';
 import type { Model, ModelClass } from '../../platform/data/model';
 import '../../platform/data/script-callback-proxy';
 import { Store } from '../../platform/data/store';

@@ -6,6 +6,8 @@ import { scriptRequest, type ScriptRequestOptions } from '../../platform/net/scr
 import { CountrySelectField } from './country-select-field';
 import type { FieldChangeDetail } from './field';
 import { StatesSelectField } from './states-select-field';
+// Cache mode: the app has the cache's proxy in before it makes a store (main.ts, the Customer controller).
+import '../../platform/data/json-p-cache';
 
 vi.mock('../../platform/net/script-request', () => ({ scriptRequest: vi.fn() }));
 

@@ -1,7 +1,6 @@
 import { storeProxy } from '../../core/server/envelope-store-proxy';
 import { State } from '../../core/model/state';
 import { defineClass } from '../../platform/app/class-registry';
-import '../../platform/data/json-p-cache';
 import '../../platform/data/script-callback-proxy';
 import type { ResultSet } from '../../platform/data/proxy';
 import { Store } from '../../platform/data/store';
