@@ -77,6 +77,16 @@ describe('the slot search', () => {
     expect(mainButton(view)?.disabled).toBe(true);
   });
 
+  it('an expired session takes the sign-in road and keeps the cart', async () => {
+    const { view, server, store } = mount([{ id: 'S1', Type: 0 }]);
+    await vi.advanceTimersByTimeAsync(SLOT_SEARCH_QUIET_MS);
+    server.named('getPreferredTimeSlots')[0]?.resolve({ success: false, message: 'Session has expired.' });
+    await settle();
+    expect(vi.mocked(toast.message).mock.calls[0]?.[0]).toMatchObject({ html: 'You will have to Sign In to continue.' });
+    expect(store.getCount()).toBe(1);
+    expect(view.slots.getSlotSelected()).toBe(false);
+  });
+
   it('only the newest search fills the options', async () => {
     const { view, server } = mount([{ id: 'S1', Type: 0 }]);
     await vi.advanceTimersByTimeAsync(SLOT_SEARCH_QUIET_MS);
