@@ -11,6 +11,7 @@ import { canBookInList, field, moneyHtml, type ItemData } from './item-data';
 import { tappedButton } from './item-properties';
 import { cleaned, markup, quickBookShown, switchOn } from './service-view-parts';
 import './deal.css';
+import './catalog-buttons.css';
 
 /** What a tap on a deal's service tile carries. */
 export interface DealServiceTapDetail {

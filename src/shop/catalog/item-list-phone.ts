@@ -12,6 +12,8 @@ import { canBookInList, field, hasVariant, listDuration, listPriceHtml, type Ite
 import { tappedButton } from './item-properties';
 import { ItemListStore } from './item-list-store';
 import { cartShown, markup, quickBookShown, switchOn } from './service-view-parts';
+import './catalog-buttons.css';
+import './item-list.css';
 
 /** The item list page's id in the Services tab. */
 export const ITEM_LIST_PAGE_ID = 'id-catalog-categories-itemlist';
@@ -44,7 +46,7 @@ function itemRow(record: Item) {
     ? html`<div class="velkaro-itemlist-buttons">${bookable ? markup(getSmallButtonHtml('buttonAddToCart', appHtml(Resource.RES_QUICK_BOOK))) : html`&nbsp;`}</div>`
     : nothing;
   const cart = !hasVariant(data) && cartShown()
-    ? (bookable ? html`<span class="addToCartIcon" role="button" aria-label="Add to cart"></span>` : html`<span class="velkaro-itemlist-blank"></span>`)
+    ? (bookable ? html`<span class="addToCartIcon cartIcon" role="button" aria-label="Add to cart"></span>` : html`<span class="velkaro-itemlist-blank"></span>`)
     : nothing;
   return html`<div class="velkaro-itemlist-row">
     ${images ? html`<img class="velkaro-itemlist-thumb" alt="" src=${getItemImage(field(data, 'id'), data.Type, data.resourceFile, 't')}>` : nothing}

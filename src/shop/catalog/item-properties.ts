@@ -2,6 +2,7 @@ import { html, nothing, type TemplateResult } from 'lit';
 import { Component } from '../../platform/ui/component';
 import { field, hasVariant, NO_VARIANT, variantsOf, type ItemData } from './item-data';
 import './item-properties.css';
+import './catalog-buttons.css';
 
 /** What every event of the service view carries: the item data, the id the event is about and the tapped element. */
 export interface ServiceViewEventDetail {

@@ -1,4 +1,5 @@
 import { html, nothing } from 'lit';
+import { Config } from '../../core/config/config';
 import { Localize } from '../../core/config/localize';
 import { Resource } from '../../core/config/resources';
 import { getSiteConfig } from '../../core/config/site-config';
@@ -92,14 +93,19 @@ export class HomePageServiceList extends Component {
     this.addEventListener('click', (e) => this.onTap(e));
   }
 
+  private offStart: (() => void) | undefined;
+
   override connectedCallback(): void {
     super.connectedCallback();
     window.addEventListener('resize', this.onResize);
+    // Prices drawn before the organization's currency was known are drawn again once start-up is complete.
+    this.offStart = Config.on('set-intialized', () => this.requestUpdate());
   }
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
     window.removeEventListener('resize', this.onResize);
+    this.offStart?.();
     clearTimeout(this.resizeTimer);
   }
 
