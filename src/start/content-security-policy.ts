@@ -1,5 +1,5 @@
 import type { SiteConfig } from '../core/config/site-config';
-import { SDK_URL } from '../core/util/util-facebook';
+import { SDK_URL } from '../core/util/facebook-sdk-url';
 import { VIDEO_SERVICE_ORIGINS } from '../platform/device/video-origins';
 import { isRealMapKey, MAP_SCRIPT_URL } from './map-script';
 

@@ -1,10 +1,12 @@
 import { logFor } from './log';
 import { getSiteConfig } from '../config/site-config';
+import { SDK_URL } from './facebook-sdk-url';
+
+export { SDK_URL };
 
 const log = logFor('Velkaro.object.Util');
 
 const SDK_ELEMENT_ID = 'facebook-jssdk';
-export const SDK_URL = 'https://connect.facebook.net/en_US/sdk.js';
 const SDK_VERSION = 'v2.4';
 
 interface FacebookSdk {
