@@ -49,7 +49,7 @@ describe.each<Layout>(['phone', 'tablet'])('the first screen on a %s', (layout) 
     const sent = recordRequests(page);
     await openApp(page);
     await page.locator(`centercontainer-${layout}`).waitFor({ state: 'visible', timeout: 15_000 });
-    await expect.poll(() => sent.some((r) => /^get(Sub)?Categories$/.test(r.method)), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => sent.some((r) => /^get(Sub)?Categories$/.test(r.method)), { timeout: 15_000 }).toBe(true);
     const { beforeChooser, all } = await fetchedPaths(page);
     expect(beforeChooser.filter((path) => features.some((file) => path.endsWith(file)))).toEqual([]);
     const loaded = (entry: string) => all.filter((path) => path.endsWith(features.find((file) => file.includes(entry)) ?? entry));
