@@ -1,11 +1,13 @@
+import { createRequire } from 'node:module';
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sandbox } from './admin';
 import { openApp, useBrowser } from './app';
 import type { Layout } from './browser';
-import { DEMO_GUESTS, signIn } from './identity';
+import { DEMO_GUESTS, signIn, signInDialog, submitPassword, waitSignedIn } from './identity';
 
 const openContext = useBrowser();
+const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 /** A center the sandbox serves, taken without the chooser at the first start. */
 const CAPITOL_HILL_ID = '3f8a1c52-6d0e-4b7a-9e25-c1d4f6a80b31';
 /** The options this build's site configuration offers, in menu order. */
@@ -22,6 +24,21 @@ async function goTo(page: Page, route: string): Promise<void> {
   }, route);
 }
 
+/** axe-core's serious and critical findings inside the element the selector names, as "rule: nodes". */
+async function seriousViolations(page: Page, selector: string): Promise<string[]> {
+  await page.addScriptTag({ path: AXE_SCRIPT });
+  return page.evaluate(async (within) => {
+    interface AxeResult {
+      violations: { id: string; impact: string | null; nodes: { target: string[] }[] }[];
+    }
+    const axe = (window as unknown as { axe: { run: (context: string, options: object) => Promise<AxeResult> } }).axe;
+    const { violations } = await axe.run(within, { resultTypes: ['violations'] });
+    return violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  }, selector);
+}
+
 const toast = (page: Page, text: string) => page.locator('.qiv-msg-text', { hasText: text });
 
 const options = (page: Page) => page.locator('guest-dashboard guest-dashboard-options .velkaro-options-name');
@@ -33,7 +50,8 @@ const feedbackQuestion = (page: Page) => page.locator('velkaro-messagebox', { ha
  * asks its feedback question once; `answer` answers it.
  */
 async function mayaAccount(layout: Layout, answer: 'Yes' | 'No' = 'No'): Promise<Page> {
-  const context = await openContext(layout);
+  // The app's content policy refuses injected scripts; the accessibility checker's script is the test's own.
+  const context = await openContext(layout, { bypassCSP: true });
   const page = await context.newPage();
   await openApp(page);
   await signIn(page, DEMO_GUESTS.maya.userName, DEMO_GUESTS.maya.password);
@@ -72,6 +90,27 @@ describe.each<Layout>(['phone', 'tablet'])('the account tab on a %s', (layout) =
     }
     await toast(page, 'You must Sign In first.').waitFor();
     expect(await page.locator('guest-bookings').count()).toBe(0);
+  });
+
+  it('the prompt\'s Sign In opens the sign-in dialog; signed in, the account shows in the prompt\'s place', async () => {
+    const context = await openContext(layout);
+    const page = await context.newPage();
+    await openApp(page);
+    await goTo(page, 'account');
+    await page.locator('guest-dashboard-highlights').getByRole('button', { name: 'Sign In' }).click();
+    await signInDialog(page).waitFor();
+    await submitPassword(page, DEMO_GUESTS.maya.userName, DEMO_GUESTS.maya.password);
+    await waitSignedIn(page);
+    if (layout === 'phone') {
+      await feedbackQuestion(page).getByRole('button', { name: 'No' }).click();
+      await options(page).first().waitFor();
+      expect(await page.locator('guest-dashboard-highlights').count()).toBe(0);
+    } else {
+      // The tablet's highlights take the guest summary: the appointments waiting for feedback, each with its button.
+      const highlights = page.locator('guest-dashboard-highlights');
+      await highlights.getByText('We would like your Feedback').waitFor();
+      expect(await highlights.getByRole('button', { name: 'Feedback' }).count()).toBe(2);
+    }
   });
 
   it('signed out: the add-card route opens nothing', async () => {
@@ -164,5 +203,17 @@ describe.each<Layout>(['phone', 'tablet'])('a signed-in guest\'s account on a %s
     await form.waitFor({ state: 'detached' });
     await expect.poll(() => feedbackButton.isDisabled()).toBe(true);
     await details.getByText('Lovely <b>facial</b>').waitFor();
+  });
+
+  it('has no serious accessibility faults on its home, its bookings and the feedback dialog', async () => {
+    const page = await mayaAccount(layout);
+    expect(await seriousViolations(page, 'guest-dashboard')).toEqual([]);
+    const bookings = await openOption(page, 'Bookings', 'guest-bookings');
+    await bookings.locator('.velkaro-list-item').first().waitFor();
+    expect(await seriousViolations(page, 'guest-dashboard')).toEqual([]);
+    await group(bookings, 'Past').locator('.velkaro-list-item', { hasText: 'Classic Facial' }).locator('.velkaro-booking-service').click();
+    await page.locator('guest-service-detailscontainer').getByRole('button', { name: 'Feedback' }).click();
+    await page.locator('guest-service-feedback dialog[open]').waitFor();
+    expect(await seriousViolations(page, 'guest-service-feedback')).toEqual([]);
   });
 });

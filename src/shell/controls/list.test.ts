@@ -95,6 +95,11 @@ describe('List', () => {
     expect(texts(list, '.velkaro-list-header')).toEqual(['Tromso', 'Oslo', 'Bergen']);
     expect(texts(list, `.${FOOTER_CLS}`)).toEqual(['Cy', 'Bo', 'Amy']);
     expect(list.findGroupHeaderIndices()).toEqual([0, 1, 3]);
+    // A listbox groups its options; a plain list keeps its items its own children for assistive technology.
+    expect([...list.querySelectorAll('.velkaro-list-group')].map((g) => g.getAttribute('role'))).toEqual(['group', 'group', 'group']);
+    list.disableSelection = true;
+    await list.updateComplete;
+    expect([...list.querySelectorAll('.velkaro-list-group')].map((g) => g.getAttribute('role'))).toEqual(['none', 'none', 'none']);
     // A filter that leaves nothing shows no header and does not fail.
     store.filterBy(() => false);
     await list.updateComplete;

@@ -266,7 +266,8 @@ export class List<M extends Model = Model> extends Component {
     const rows = html`${spacer(before)}${keyedRepeat(this.entries.slice(from, to), (e) => e.key, (e, i) => this.renderRow(e, from + i))}${spacer(after)}`;
     if (!span.group) return rows;
     const group = span.group;
-    return html`<div class="velkaro-list-group" role="group">
+    // A list's items must be its own children for assistive technology; only a listbox may group its options.
+    return html`<div class="velkaro-list-group" role=${this.disableSelection ? 'none' : 'group'}>
       <div class="velkaro-list-header" data-entry=${span.from}>${this.groupTpl ? this.groupTpl(group) : group.name}</div>${rows}</div>`;
   }
 
