@@ -12,8 +12,7 @@ import { ScriptCallbackProxy } from '../../platform/data/script-callback-proxy';
 import { Store } from '../../platform/data/store';
 import { isJsonObject } from '../../platform/net/is-json-object';
 import { sanitizeHtml } from '../../platform/ui/sanitize-html';
-import type { DatePicker } from '../../shell/fields/date-picker-field';
-import '../../shell/fields/date-picker-field';
+import { DatePicker } from '../../shell/fields/date-picker-field';
 
 const log = logFor('Velkaro.object.Util');
 
@@ -77,6 +76,16 @@ export function loadCustomData(store: Store<CDGuestEdit>, first: boolean): Promi
   return new Promise((resolve) => {
     store.loadPage(1, { callback: (records, _op, success) => resolve(success ? records : undefined) });
   });
+}
+
+/** A quoted attribute value for a selector, whatever the id holds. */
+function quoted(value: string): string {
+  return `"${value.replace(/["\\]/g, '\\$&')}"`;
+}
+
+/** The element of that id under the root. */
+function byId<T extends HTMLElement = HTMLElement>(root: HTMLElement, id: string): T | null {
+  return root.querySelector<T>(`[id=${quoted(id)}]`);
 }
 
 /** A colour the browser takes as one; anything else is not used. */
@@ -177,7 +186,7 @@ function makeField(def: CDGuestEdit, prefix: string, required: boolean, readOnly
       return wrap;
     }
     case 'Date': {
-      const picker = document.createElement('datepickerfield') as DatePicker;
+      const picker = new DatePicker();
       picker.id = id;
       picker.label = label;
       picker.required = required;
@@ -244,7 +253,7 @@ export function addFieldsToFieldSet(
     let target: HTMLElement = container;
     if (groupId !== '') {
       const groupElementId = `id-${prefix}-${groupId}`;
-      let group = form.querySelector<HTMLElement>(`[id="${CSS.escape(groupElementId)}"]`);
+      let group = byId(form, groupElementId);
       if (!group) {
         group = el('fieldset', { id: groupElementId });
         group.append(el('legend', { textContent: def.get('GroupName') ?? '' }));
@@ -268,7 +277,7 @@ export function addFieldsToFieldSet(
 export function getItemValueObject(entry: CustomFieldEntry, form: HTMLElement): CustomFieldValue {
   const result: CustomFieldValue = { FieldId: entry.id, requiredField: false };
   if (entry.type === 'Radio Button') {
-    const radios = [...form.querySelectorAll<HTMLInputElement>(`input[type="radio"][name="${CSS.escape(`name-${entry.id}`)}"]`)];
+    const radios = [...form.querySelectorAll<HTMLInputElement>(`input[type="radio"][name=${quoted(`name-${entry.id}`)}]`)];
     if (radios.length === 0) {
       result.FieldValue = null;
       return result;
@@ -277,7 +286,7 @@ export function getItemValueObject(entry: CustomFieldEntry, form: HTMLElement): 
     result.FieldValue = radios.find((r) => r.checked)?.value ?? null;
     return result;
   }
-  const control = form.querySelector<HTMLElement>(`[id="${CSS.escape(`id-${entry.id}`)}"]`);
+  const control = byId(form, `id-${entry.id}`);
   if (!control) return result;
   result.requiredField = control.dataset.required === 'true';
   switch (entry.type) {
@@ -320,14 +329,14 @@ export function missingValueText(entry: CustomFieldEntry): string {
 
 function bringIntoView(entry: CustomFieldEntry, form: HTMLElement, first: boolean): void {
   if (entry.type.includes('Textbox')) {
-    form.querySelector<HTMLElement>(`[id="${CSS.escape(`id-${entry.id}`)}"]`)?.focus();
+    byId(form, `id-${entry.id}`)?.focus();
     return;
   }
   const target =
     entry.type === 'Radio Button'
-      ? form.querySelector<HTMLElement>(`input[type="radio"][name="${CSS.escape(`name-${entry.id}`)}"]`)
-      : form.querySelector<HTMLElement>(`[id="${CSS.escape(`id-${entry.id}`)}"]`);
-  target?.scrollIntoView({ block: first && entry.type === 'Radio Button' ? 'start' : 'center' });
+      ? form.querySelector<HTMLElement>(`input[type="radio"][name=${quoted(`name-${entry.id}`)}]`)
+      : byId(form, `id-${entry.id}`);
+  if (typeof target?.scrollIntoView === 'function') target.scrollIntoView({ block: first && entry.type === 'Radio Button' ? 'start' : 'center' });
 }
 
 /** What the batched post did. */
@@ -408,7 +417,7 @@ export async function submitFields(
 /** Every field back to its initial value (a signature to the empty text), after the final batch. */
 export function resetCustomFields(entries: readonly CustomFieldEntry[], form: HTMLElement): void {
   for (const entry of entries) {
-    const control = form.querySelector<HTMLElement>(`[id="${CSS.escape(`id-${entry.id}`)}"]`);
+    const control = byId(form, `id-${entry.id}`);
     if (control instanceof HTMLInputElement && control.dataset.kind === 'signature') control.value = '';
     else if (control instanceof HTMLInputElement && control.type === 'checkbox') control.checked = entry.value === '1';
     else if (control instanceof HTMLInputElement || control instanceof HTMLTextAreaElement || control instanceof HTMLSelectElement) control.value = entry.value;

@@ -389,12 +389,12 @@ export class ProfileEdit extends FormPanel {
             ${textField('Email', 'email', 64, 'email address', 'email')}
             <identity-selectfield name="gender" data-item-id="genderSelectField" .label=${phone ? '' : 'Gender'} placeholder="Gender"
               .options=${GENDER_OPTIONS}></identity-selectfield>
-            <datepickerfield name="DOB" data-item-id="cdDOB" .label=${'Birthday'} ?required=${this._dobRequired}
+            <velkaro-datepickerfield name="DOB" data-item-id="cdDOB" .label=${'Birthday'} ?required=${this._dobRequired}
               dateFormat="jS M Y" emptyYearFormat="jS M" .picker=${{ yearFrom: thisYear, yearTo: OLDEST_YEAR, isYearNotMandatory: true, emptyYearText: 'No Year' }}
-              @change=${(e: CustomEvent<FieldChangeDetail>) => this.onDOBChange(e.detail)}></datepickerfield>
+              @change=${(e: CustomEvent<FieldChangeDetail>) => this.onDOBChange(e.detail)}></velkaro-datepickerfield>
             <input type="hidden" name="DOB_IncompleteYear" data-item-id="cdDOB_IncompleteYear" />
-            <datepickerfield name="AnniversaryDate" .label=${'Anniversary'} dateFormat="jS M Y"
-              .picker=${{ yearFrom: thisYear, yearTo: OLDEST_YEAR }}></datepickerfield>
+            <velkaro-datepickerfield name="AnniversaryDate" .label=${'Anniversary'} dateFormat="jS M Y"
+              .picker=${{ yearFrom: thisYear, yearTo: OLDEST_YEAR }}></velkaro-datepickerfield>
             <identity-selectfield name="ReferralSource" id="id-profile-referrals" .label=${'How did you hear about us?'}
               valueField="OrgReferralId" displayField="OrgReferralSource"></identity-selectfield>
           </fieldset>

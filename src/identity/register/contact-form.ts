@@ -238,9 +238,9 @@ export class RegisterContact extends FormPanel {
       <collapsible-container .title=${'Additional Info'} collapsed>
         <fieldset>
           <legend>Dates</legend>
-          <datepickerfield name="DOB" id="id-DOBs" .label=${'Birthday'} placeholder="Birthday" .picker=${picker}></datepickerfield>
-          <datepickerfield name="AnniversaryDate" id="id-anniversarydate" .label=${'Anniversary'} .picker=${picker}
-            ?hidden=${!extra} ?disabled=${!extra}></datepickerfield>
+          <velkaro-datepickerfield name="DOB" id="id-DOBs" .label=${'Birthday'} placeholder="Birthday" .picker=${picker}></velkaro-datepickerfield>
+          <velkaro-datepickerfield name="AnniversaryDate" id="id-anniversarydate" .label=${'Anniversary'} .picker=${picker}
+            ?hidden=${!extra} ?disabled=${!extra}></velkaro-datepickerfield>
           <identity-selectfield name="ReferralSource" id="id-profile-referrals" .label=${'How did you hear about us?'}
             valueField="OrgReferralId" displayField="OrgReferralSource" ?hidden=${!extra} ?disabled=${!extra}></identity-selectfield>
         </fieldset>

@@ -1,0 +1,74 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Config } from '../../core/config/config';
+import { setSiteConfig } from '../../core/config/site-config';
+import { customPhoneLength, customUserName } from '../../core/util/util-validators';
+import { registerValidator } from '../../platform/data/validation';
+import { toHtml, type ShownText } from '../../platform/ui/trusted-html';
+import { RegisterContact } from './contact-form';
+
+const toasts: string[] = [];
+vi.mock('../../core/util/message', () => ({
+  message: (title: ShownText, text?: ShownText) => toasts.push(toHtml(text ?? title)),
+}));
+vi.mock('../../platform/net/script-request', () => ({ scriptRequest: vi.fn() }));
+
+async function makeForm(): Promise<RegisterContact> {
+  const form = new RegisterContact();
+  document.body.append(form);
+  await form.updateComplete;
+  form.onShown();
+  await form.updateComplete;
+  return form;
+}
+
+function fill(form: RegisterContact, values: Record<string, string>): void {
+  for (const [name, value] of Object.entries(values)) {
+    const field = form.querySelector<HTMLElement & { value: unknown }>(`[name="${name}"]`);
+    if (field) field.value = value;
+  }
+}
+
+describe('the sign-up contact form', () => {
+  beforeEach(() => {
+    // As the start-up registers them.
+    registerValidator('customPhoneLength', customPhoneLength);
+    registerValidator('customUserName', customUserName);
+    toasts.length = 0;
+    setSiteConfig({ SHOW_ADDITIONAL_CONTACT_DETAILS: false });
+    Config.setAppMode(0);
+    Config.mobileMandatory = true;
+    Config.minMobileLength = '10';
+    Config.maxMobileLength = '10';
+  });
+  afterEach(() => {
+    document.body.replaceChildren();
+    Config.mobileMandatory = undefined;
+    Config.minMobileLength = undefined;
+    Config.maxMobileLength = undefined;
+  });
+
+  it('lists every failing rule in one toast, one per line', async () => {
+    const form = await makeForm();
+    expect(form.validatePanel()).toBe(false);
+    expect(toasts).toEqual([
+      'First name is required.<br/>Last name is required.<br/>A valid email address is required.<br/>A valid phone number is required.<br/>Password should be minimum of 8 characters<br/>',
+    ]);
+  });
+
+  it('keeps a phone number as text, counting its digits, and leaves the additional details out', async () => {
+    const form = await makeForm();
+    fill(form, { firstName: 'Nora', lastName: 'Holm', email: 'nora@example.com', mobilePhone: '0412345678', password: 'Nora-pass-1', confirmpassword: 'Nora-pass-1' });
+    expect(form.validatePanel()).toBe(true);
+    const info = form.getContactInfo();
+    expect(info).toMatchObject({ mobilePhone: '0412345678', email: 'nora@example.com', gender: null, DOB: null, userName: null, password: 'Nora-pass-1' });
+    for (const name of ['middleName', 'homePhone', 'workPhone', 'AnniversaryDate', 'ReferralSource', 'ReceiveMarketingSMS']) expect(info).not.toHaveProperty(name);
+  });
+
+  it('sends the additional details in the in-store mode', async () => {
+    Config.setAppMode(1);
+    const form = await makeForm();
+    const info = form.getContactInfo();
+    expect(info).toMatchObject({ ReceiveTransactionalEmail: null, ReceiveMarketingSMS: null, AnniversaryDate: null, ReferralSource: null });
+    expect(info).toHaveProperty('middleName');
+  });
+});
