@@ -143,6 +143,8 @@ describe.each<Layout>(['phone', 'tablet'])('the profile on a %s', (layout) => {
     await openApp(page);
     await signIn(page, DEMO_GUESTS.jonas.userName, DEMO_GUESTS.jonas.password);
     await page.evaluate(() => (location.hash = '#account/profile'));
+    // A phone asks once whether the guest would give feedback on past appointments.
+    if (layout === 'phone') await page.getByRole('button', { name: 'No', exact: true }).click({ timeout: 5000 }).catch(() => undefined);
     await page.locator('guest-profile .buttonUpdateProfile').locator('visible=true').first().click();
     const edit = page.locator('guest-profile-edit dialog[open]');
     await edit.waitFor();
