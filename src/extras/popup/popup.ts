@@ -24,6 +24,12 @@ export function findPopup<P extends Popup = Popup>(itemId: string, type: abstrac
 export class Popup extends Component {
   /** The name a caller finds the live popup by (`findPopup`). */
   itemId: string | undefined;
+  /** A mask covers the app behind the popup. */
+  readonly modal = true;
+  /** Centred on the screen. */
+  readonly centered = true;
+  /** Made, it is on screen at once (`Popup.open` puts it in the viewport). */
+  readonly fullscreen = true;
   /** A tap on the mask outside the popup hides it. */
   hideOnMaskTap = true;
   /** Hiding removes it for good. */
