@@ -90,6 +90,7 @@ export class CategoriesTablet extends CategoryGrid {
       this.firstLoad = setTimeout(() => store.reload({ centerId }, (ok) => done(ok, store)), Constant.STORE_LOAD_DELAY);
       return;
     }
+    clearTimeout(this.firstLoad);
     const store = this.store;
     store.reload({ centerId }, (ok) => done(ok, store));
   }
@@ -150,6 +151,7 @@ export class CategoriesPhone extends BaseCategories {
       this.firstLoad = setTimeout(() => store.reload({ centerId }, (ok) => done(ok, store)), Constant.STORE_LOAD_DELAY);
       return;
     }
+    clearTimeout(this.firstLoad);
     const store = this.store as CategoryStore;
     store.reload({ centerId }, (ok) => done(ok, store));
   }

@@ -85,7 +85,9 @@ describe('service routes and titles', () => {
     expect(controller.titleFor('s1', routeName)).toBe(title);
   });
 
-  it('takes the route\'s own name, or "Service", for an item it did not open', () => {
+  it('takes the route\'s own name, or "Service", for an item it did not open or a route without its name', () => {
+    controller.serviceRoute('s3', 'Swedish Massage');
+    expect(controller.titleFor('s3', undefined)).toBe('Service');
     expect(controller.titleFor('s2', undefined)).toBe('Service');
     expect(controller.titleFor('s2', '<img src=x onerror=alert(1)>')).toBe('<img src=x onerror=alert(1)>');
   });

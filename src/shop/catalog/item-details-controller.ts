@@ -70,10 +70,12 @@ export class ItemDetails extends Base implements ItemCartService {
     return safe === '' ? `service/${id}` : `service/${id}/${safe}`;
   }
 
-  /** The page title for a service route: the tapped item's own name when the route carries it (or none), else the route's. */
+  /** The page title for a service route: the tapped item's own name when the route is its route, else the route's (or "Service"). */
   titleFor(serviceId: string, routeName: string | undefined): string {
     const tapped = this.tappedNames.get(serviceId);
-    if (tapped !== undefined && (routeName === undefined || decodeRouteName(encodeRoutePart(tapped))?.name === routeName)) return tapped;
+    const safe = tapped === undefined ? undefined : encodeRoutePart(tapped);
+    // The tapped name, when the route is the one its name made (none when no letter of it was route-safe).
+    if (tapped !== undefined && (routeName === undefined ? safe === '' : decodeRouteName(safe)?.name === routeName)) return tapped;
     return routeName ?? SERVICE_TITLE;
   }
 
