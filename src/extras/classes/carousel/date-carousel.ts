@@ -186,7 +186,7 @@ export abstract class DateCarousel extends Component {
     return html`<div class=${cls} style=${styleMap({ transform: `translateX(${offset})` })}
         @pointerdown=${(e: PointerEvent) => this.onPointerDown(e)} @pointermove=${(e: PointerEvent) => this.onPointerMove(e)}
         @pointerup=${(e: PointerEvent) => this.onPointerUp(e)} @pointercancel=${() => this.endDrag()}>
-      ${repeat(this.pager.pages, (p) => p.page, (p, i) => html`<div class="velkaro-carousel-item" aria-hidden=${i === this._position ? 'false' : 'true'}>${p.page}</div>`)}
+      ${repeat(this.pager.pages, (p) => p.page, (p, i) => html`<div class="velkaro-carousel-item" aria-hidden=${i === this._position ? 'false' : 'true'} ?inert=${i !== this._position}>${p.page}</div>`)}
     </div>`;
   }
 

@@ -10,6 +10,7 @@ import { restDateTime } from '../data/calendar-day';
 import { statusCls } from '../data/registration-status';
 import type { RegistrationDetailDetail } from '../session/registration-events';
 import { Registration } from './registration';
+import { pullToRefresh } from '../pull-to-refresh';
 import './registration-list.css';
 
 /** The guest's class registrations. */
@@ -53,9 +54,18 @@ export class RegistrationList extends List<Registration> {
     });
   }
 
+  private stopPull: (() => void) | undefined;
+
   override connectedCallback(): void {
     super.connectedCallback();
     this.classList.add('registration-list');
+    this.stopPull ??= pullToRefresh(this, () => this.resetProxy());
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.stopPull?.();
+    this.stopPull = undefined;
   }
 
   getProxyUrl(): string {

@@ -13,6 +13,7 @@ import type { SessionAdvanced } from '../data/session';
 import type { SessionsStore } from '../data/sessions-store';
 import { canBook, getCatalogName } from '../data/util-classes';
 import type { RegistrationCallback, SessionRegisterDetail } from '../session/registration-events';
+import { pullToRefresh } from '../pull-to-refresh';
 import './sessions-list.css';
 
 export interface ItemDiscloseDetail {
@@ -44,14 +45,19 @@ export class SessionsList extends List<SessionAdvanced> {
     this.addEventListener('itemtap', (e) => this.onItemTap((e as unknown as CustomEvent<ListItemTapDetail<SessionAdvanced>>).detail, e));
   }
 
+  private stopPull: (() => void) | undefined;
+
   override connectedCallback(): void {
     super.connectedCallback();
     this.classList.add('training-sessions-list');
+    this.stopPull ??= pullToRefresh(this, () => this.reloadFirstPage());
   }
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
     this.loads.cancel();
+    this.stopPull?.();
+    this.stopPull = undefined;
   }
 
   /** The list's store (the day's sessions), once the controller has given it one. */

@@ -97,8 +97,8 @@ export class SessionDetail extends Component {
       : html`<button type="button" class="velkaro-session-phone" @click=${() => this.onPhoneNumberTap(number)}>${number}</button>`;
     return html`<section class="velkaro-session-block velkaro-session-center">
       ${mappable
-        ? html`<button type="button" class="velkaro-session-map map-clickable" aria-label="Show on a map" @click=${() => this.onLocationTap(center)}></button>`
-        : html`<span class="velkaro-session-map" aria-hidden="true"></span>`}
+        ? html`<button type="button" class="velkaro-session-map map-clickable" aria-label="Show on a map" @click=${() => this.onLocationTap(center)}><span class="velkaro-button-icon locate" aria-hidden="true"></span></button>`
+        : html`<span class="velkaro-session-map" aria-hidden="true"><span class="velkaro-button-icon locate"></span></span>`}
       <div><div class="velkaro-session-center-name">${valueText(center.get('CenterName'))}</div>
         ${text('Address1') === '' ? nothing : html`<div>${text('Address1')}</div>`}
         ${text('Address2') === '' ? nothing : html`<div>${text('Address2')}</div>`}
