@@ -35,11 +35,15 @@ describe.each<Layout>(['phone', 'tablet'])('a class booking on a %s', (layout) =
     await page.locator('.qiv-msg-text', { hasText: 'You will have to Sign In to continue.' }).waitFor();
     await expect.poll(() => session.getByRole('button', { name: 'Book Now' }).isEnabled()).toBe(true);
     await session.getByRole('button', { name: 'Book Now' }).click();
-    await submitPassword(page, DEMO_GUESTS.maya.userName, DEMO_GUESTS.maya.password);
+    await submitPassword(page, DEMO_GUESTS.jonas.userName, DEMO_GUESTS.jonas.password);
     await waitSignedIn(page);
 
     const popup = page.locator('registration-success');
     await expect.poll(() => popup.locator('.velkaro-registration-success-message').textContent()).toBe("You've registered for a class successfully");
+    if (layout === 'phone') {
+      // The account tab, shown behind the popup, asks a phone's guest about feedback due on past appointments.
+      await page.locator('velkaro-messagebox dialog[open]').getByRole('button', { name: 'No' }).click();
+    }
     await popup.getByRole('button', { name: 'Ok, Done' }).click();
     await expect.poll(() => page.evaluate(() => location.hash)).toBe('#account/classes');
     const upcoming = page.locator('guest-dashboard registration-panel registration-list').first();
