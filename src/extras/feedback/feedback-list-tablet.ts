@@ -120,7 +120,11 @@ export class FeedbackListTablet extends Component implements FeedbackWall {
       made.on('load', (s, records, success) => this.initializeItemList(s, records, success));
       this.updateStore(made);
       clearTimeout(this.firstLoad);
-      this.firstLoad = setTimeout(() => made.loadPage(1), Constant.STORE_LOAD_DELAY);
+      this.firstLoad = setTimeout(() => {
+        made.loadPage(1);
+        // Under the load mask while the first page comes.
+        this.updateStore(made);
+      }, Constant.STORE_LOAD_DELAY);
       return;
     }
     store.removeAll(true);

@@ -35,6 +35,8 @@ export class ReceiptFeedbackContainer extends Component implements FeedbackFormC
   declare private _stage: ReceiptStage;
   declare private _title: string;
   private readonly surface = new ModalDialog(this, { onCancel: () => this.hide() });
+  // The size follows the window: 95% of a window smaller than the dialog.
+  private readonly onResize = () => this.requestUpdate();
 
   constructor() {
     super();
@@ -51,11 +53,13 @@ export class ReceiptFeedbackContainer extends Component implements FeedbackFormC
 
   override connectedCallback(): void {
     super.connectedCallback();
+    window.addEventListener('resize', this.onResize);
     this.surface.open();
   }
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
+    window.removeEventListener('resize', this.onResize);
     this.surface.close();
     this.destroyed = true;
   }
