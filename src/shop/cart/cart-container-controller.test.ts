@@ -102,9 +102,25 @@ describe('the cart route', () => {
   });
 });
 
+describe('removing a line', () => {
+  it('removes it by id; the last one closes the cart and steps back', () => {
+    const store = new Store({ model: Item, data: [{ id: 'S1' }, { id: 'S2' }] });
+    Config.setCartItemStore(store);
+    const { c, host } = controller();
+    c.doCartItemsRemoveItem({ data: { id: 'nope' } });
+    c.doCartItemsRemoveItem({ data: { id: 'S1' } });
+    expect(store.getCount()).toBe(1);
+    expect(host.back).not.toHaveBeenCalled();
+    c.doCartItemsRemoveItem({ data: { id: 'S2' } });
+    expect(store.getCount()).toBe(0);
+    expect(host.back).toHaveBeenCalledOnce();
+  });
+});
+
 describe('the confirmation route', () => {
   it('reached by stepping back, or by a link, creates nothing and ends on the cart', () => {
     vi.useFakeTimers();
+    Config.setCartItemStore(new Store({ model: Item, data: [{ id: 'S1' }] }));
     const { c, routes } = controller();
     const forward = vi.spyOn(window.history, 'forward').mockImplementation(() => {});
     c.showCartConfirmation(encodeRouteData(payload(false)));
@@ -112,6 +128,16 @@ describe('the confirmation route', () => {
     vi.advanceTimersByTime(1000);
     expect(routes).toEqual(['cart']);
     expect(c.panel).toBeUndefined();
+  });
+
+  it('with an empty cart ends on the home screen, so that the empty cart does not step back onto it again', () => {
+    vi.useFakeTimers();
+    Config.setCartItemStore(new Store({ model: Item }));
+    const { c, routes } = controller();
+    vi.spyOn(window.history, 'forward').mockImplementation(() => {});
+    c.showCartConfirmation(encodeRouteData(payload(false)));
+    vi.advanceTimersByTime(1000);
+    expect(routes).toEqual(['home']);
   });
 
   it('for another guest than the one signed in, goes to the cart and creates nothing', () => {

@@ -260,7 +260,8 @@ export class CartContainerController extends Base implements CartService {
       window.history.forward();
       const hash = window.location.hash;
       setTimeout(() => {
-        if (window.location.hash === hash) this.redirectTo('cart');
+        // Nothing lay ahead. An empty cart would step back onto this route again, so the home screen shows instead.
+        if (window.location.hash === hash) this.redirectTo((Config.getCartItemStore()?.getCount() ?? 0) > 0 ? 'cart' : 'home');
       }, SPENT_ROUTE_CHECK_MS);
       return;
     }
