@@ -67,7 +67,7 @@ async function cartWithSlot(page: Page, layout: Layout, center = DOWNTOWN_ID, da
   await openApp(page, SERVICE.route);
   if (layout === 'phone') await dismissInstallHint(page);
   await addServiceToCart(page, layout);
-  await page.locator('cart-button').locator('visible=true').first().click();
+  await page.locator(`catalog-catalogcontainer-${layout} cart-button`).locator('visible=true').first().click();
   await submitPassword(page, guest.user, guest.password);
   await waitSignedIn(page);
   const details = page.locator('cart-details');
@@ -133,7 +133,8 @@ describe.each<Layout>(['phone', 'tablet'])('the cart on a %s', (layout) => {
     await sandbox.onlyCenter(DOWNTOWN_ID);
     const payload = { params: { OrganizationId: 'o', CenterId: DOWNTOWN_ID, guestId: 'guest-maya', slotsJson: '[]', posItemsJson: '[]', campaignId: '', PaymentsEnabled: false, notes: '' } };
     await openApp(page, `#cart/confirmation/?data=${encodeURIComponent(JSON.stringify(payload))}`);
-    await expect.poll(() => page.getByText('No items in your cart.').count(), { timeout: 10_000 }).toBeGreaterThan(0);
+    // Nothing in the cart: the home screen, which a step back does not leave for the link again.
+    await expect.poll(() => page.evaluate(() => location.hash), { timeout: 10_000 }).toBe('#home');
     expect(await page.locator('cart-confirmation-check').count()).toBe(0);
     expect((await invoices()).invoices).toEqual([]);
     await context.close();
