@@ -5,6 +5,7 @@ import { message } from '../../core/util/message';
 import { confirm } from '../../platform/ui/message-box';
 import { StoreManager } from '../../platform/data/store-manager';
 import { OPTION_STORE_ID } from './account-options';
+import { SLIDE_DURATION_MS } from '../../platform/ui/card-container';
 import { GuestDashboard } from './dashboard';
 import { DashboardController } from './dashboard-controller';
 import { clearControllers, registerController } from '../../platform/app/controller-registry';
@@ -108,6 +109,26 @@ describe('opening an account option by its route', () => {
     expect(menu).toHaveBeenCalledTimes(1);
     expect(pages()).toHaveLength(1);
     expect(told()).toEqual([]);
+  });
+});
+
+describe('returning to the account home', () => {
+  it('keeps a page pushed before the slide back is over, as the cart\'s "account" then "account/bookings" need', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      controller.doOpenAccountInside('bookings');
+      await vi.waitFor(() => expect(pages()).toContain('guest-bookings'));
+      const old = dashboard.getActiveItem();
+      controller.doOpenAccountMenu();
+      controller.doOpenAccountInside('bookings');
+      await vi.waitFor(() => expect(pages().filter((p) => p === 'guest-bookings')).toHaveLength(2));
+      vi.advanceTimersByTime(SLIDE_DURATION_MS);
+      expect(pages()).toEqual(['guest-dashboard-container-tablet', 'guest-bookings']);
+      expect(dashboard.getActiveItem()).not.toBe(old);
+      expect(dashboard.getActiveItem()?.localName).toBe('guest-bookings');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -5,6 +5,7 @@ import type { CenterScreen } from '../../core/registry/screens';
 import { logFor } from '../../core/util/log';
 import { setBackbutton } from '../../core/util/util-app';
 import { isOnline, isPhone } from '../../core/util/util-device';
+import { SLIDE_DURATION_MS } from '../../platform/ui/card-container';
 import { MainNavigationView } from '../../shell/controls/main-navigation-view';
 import { applyOptionFilter } from './account-options';
 import { confirm } from '../../platform/ui/message-box';
@@ -33,6 +34,8 @@ export class GuestDashboard extends MainNavigationView implements CenterScreen {
   /** Appointments waiting for the guest's feedback, from the guest summary. */
   feedbackDue = 0;
   private home: DashboardContainer | undefined;
+  /** Pages that a return to an earlier page removes once the slide is over. */
+  private readonly leaving = new Set<HTMLElement>();
   private readonly onTabShown = (event: Event) => {
     // The panel shows the tab when it next draws; the question waits for that, as it asks only when on screen.
     if ((event as CustomEvent<{ value?: unknown }>).detail?.value === this) requestAnimationFrame(() => this.feedbackAsk());
@@ -89,13 +92,37 @@ export class GuestDashboard extends MainNavigationView implements CenterScreen {
     this.feedbackDue = 0;
   }
 
-  /** The pushed page of that component type, if any. */
+  /**
+   * Shows the target (the first page when none) at once and removes the pages above it once the slide is over:
+   * only those, so that a page pushed meanwhile (the cart's "account" then "account/bookings") stays.
+   */
+  override popAll(target?: HTMLElement): void {
+    const pages = this.getInnerItems();
+    const to = target ?? pages[0];
+    const at = to ? pages.indexOf(to) : -1;
+    if (!to || at < 0) return;
+    const above = pages.slice(at + 1).reverse();
+    for (const page of above) this.leaving.add(page);
+    this.setActiveItem(to);
+    setTimeout(() => {
+      const animated = this.animated;
+      this.animated = false;
+      for (const page of above) {
+        if (!this.leaving.delete(page)) continue;
+        this.pop(page);
+      }
+      this.animated = animated;
+    }, SLIDE_DURATION_MS);
+  }
+
+  /** The pushed page of that component type, if any; a page on its way out does not count. */
   findPage(tag: string): AccountTabPage | undefined {
-    return this.getInnerItems().find((p) => p.localName === tag);
+    return this.getInnerItems().find((p) => p.localName === tag && !this.leaving.has(p));
   }
 
   /** Shows the page, pushing it when it is not in the tab yet; the back button gets the device's look. */
   pushPage(page: AccountTabPage): void {
+    this.leaving.delete(page);
     this.push(page);
     setBackbutton(this);
   }
