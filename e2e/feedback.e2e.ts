@@ -72,6 +72,18 @@ describe('the shared-feedback wall', () => {
     await expect.poll(() => cardNames(page).then((n) => n[0])).toBe('by Lena Nguyen 55');
   });
 
+  it('on a tablet turned to portrait shows 8 cards a page; the same page index starts at another record', async () => {
+    const context = await openContext('tablet');
+    const page = await context.newPage();
+    await openApp(page, '#feedback');
+    await expect.poll(() => cardNames(page).then((n) => n.length)).toBe(6);
+    await page.locator('.velkaro-feedback-carousel').press('ArrowRight');
+    await expect.poll(() => cardNames(page).then((n) => n[0])).toBe('by Lena Nguyen 7');
+    await page.setViewportSize({ width: 768, height: 1024 });
+    // Records 9 to 16 of the wall.
+    await expect.poll(() => cardNames(page).then((n) => [n.length, n[0], n.at(-1)?.replace(/^by \w+ \w+ /, '')])).toEqual([8, 'by Ava Garcia 9', '16']);
+  });
+
   it('on a tablet shows the empty-wall page when nobody has shared feedback', async () => {
     await sandbox.sharedFeedback(0);
     const context = await openContext('tablet');
