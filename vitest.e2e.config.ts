@@ -9,6 +9,8 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 60_000,
     fileParallelism: false,
+    // A real browser on a busy machine: a second is too short for a route's chunk or a server answer to arrive.
+    expect: { poll: { timeout: 10_000 } },
     env: { TZ: 'Etc/UTC' },
   },
 });
