@@ -51,6 +51,8 @@ export class DealDetails extends Component {
   override connectedCallback(): void {
     super.connectedCallback();
     this.classList.add('item-properties', `velkaro-dealdetails-${this.device}`);
+    // It scrolls, so keyboard users must be able to reach it.
+    if (!this.hasAttribute('tabindex')) this.tabIndex = 0;
   }
 
   getTitle(): string {

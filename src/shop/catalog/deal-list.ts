@@ -45,7 +45,7 @@ export function validity(start: unknown, end: unknown, word: string): string {
 function dealRow(record: Campaign) {
   const d = record.getData();
   const valid = validity(d.StartDate, d.EndDate, 'valid');
-  return html`<div class="velkaro-deallist-row">
+  return html`<div class="velkaro-deallist-row app-campaigns">
     ${switchOn(isImageEnabled('CAMPAIGNS')) ? html`<img class="itemThumbnail" alt="" src=${getCampaignImage(d.id, d.resourceFile, 't')}>` : nothing}
     <div class="velkaro-deallist-text"><div class="velkaro-deallist-name">${d.Name ?? ''}</div>
       ${valid === '' ? nothing : html`<div class="velkaro-deallist-valid">${valid}</div>`}
@@ -73,6 +73,10 @@ export class DealList extends List<Campaign> implements DealListScreen {
     this.paging = true;
     this.deferEmptyText = true;
     this.emptyText = appHtml(`<div class="nodata">${Resource.RES_DEALS_NONE}</div>`);
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
     this.classList.add('velkaro-common-list');
   }
 

@@ -55,6 +55,8 @@ export class ItemProperties extends Component {
   override connectedCallback(): void {
     super.connectedCallback();
     this.classList.add('item-properties');
+    // It scrolls, so keyboard users must be able to reach it.
+    if (!this.hasAttribute('tabindex')) this.tabIndex = 0;
   }
 
   private onTap(e: Event): void {
