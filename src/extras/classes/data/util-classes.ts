@@ -4,7 +4,9 @@ import { valueText } from '../../../platform/data/value-text';
 import { appHtml, type ShownText } from '../../../platform/ui/trusted-html';
 import type { SessionAdvanced } from './session';
 
-export { getRegistrationStatus, REGISTRATION_STATUS as registrationStatusEnum } from './registration-status';
+import { getRegistrationStatus, REGISTRATION_STATUS } from './registration-status';
+
+export { getRegistrationStatus };
 
 /**
  * The rules every screen that shows a session shares (`UtilClasses`, short `UC`). Each takes the session with its
@@ -44,4 +46,14 @@ export function getPriceText(session: SessionAdvanced): ShownText {
   return appHtml(Localize.formatCurrency('', session.get('Price')));
 }
 
+/** The shared class rules in one place (`UtilClasses`, short `UC`), for callers that take them together. */
+export const UtilClasses = {
+  registrationStatusEnum: REGISTRATION_STATUS,
+  getRegistrationStatus,
+  getCatalogName,
+  canBook,
+  canCancel,
+  getPriceText,
+} as const;
 
+export const UC = UtilClasses;

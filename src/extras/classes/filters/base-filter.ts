@@ -9,6 +9,7 @@ import type { Store } from '../../../platform/data/store';
 import { valueText } from '../../../platform/data/value-text';
 import { Component } from '../../../platform/ui/component';
 import { StoreController } from '../../../platform/ui/store-controller';
+import { FilterStore } from './filter-store';
 import './base-filter.css';
 
 /** Between two tries to apply a selection to a list still loading. */
@@ -105,8 +106,10 @@ export class BaseFilter<M extends Model = Model> extends Component {
     this._selected = [];
   }
 
+  /** The list is that of the center it was asked for; shown for another, it loads again. */
   onLoad(): void {
-    this.loadedCenterId = Config.getCurrentCenterId();
+    const asked = this.store instanceof FilterStore ? this.store.requestedCenterId : undefined;
+    this.loadedCenterId = asked ?? Config.getCurrentCenterId();
     this.requestUpdate();
   }
 

@@ -8,16 +8,22 @@ import { memoryStorage, partitionOf } from '../data/class-memory';
  * memory partition for the current center, so the schedule request tells the server it has them.
  */
 export class FilterStore<M extends Model> extends Store<M> {
+  /** The center the last load was asked for: its answer belongs to it, even after a change of center. */
+  requestedCenterId: string | undefined;
+
   constructor(config: StoreConfig<M>) {
     super(config);
-    const keep = (records: readonly M[]) => {
+    const keep = (records: readonly M[], centerId: string) => {
       const partition = partitionOf(this.model);
       if (!partition) return;
-      for (const record of records) memoryStorage.setRecord(partition, record, Config.getCurrentCenterId());
+      for (const record of records) memoryStorage.setRecord(partition, record, centerId);
     };
-    this.on('load', (_store, records, success) => {
-      if (success) keep(records);
+    this.on('beforeload', () => {
+      this.requestedCenterId = Config.getCurrentCenterId();
     });
-    this.on('add', (_store, records) => keep(records));
+    this.on('load', (_store, records, success) => {
+      if (success) keep(records, this.requestedCenterId ?? Config.getCurrentCenterId());
+    });
+    this.on('add', (_store, records) => keep(records, Config.getCurrentCenterId()));
   }
 }
