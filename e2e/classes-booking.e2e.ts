@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { sandbox } from './admin';
 import { openApp, useBrowser, withSiteConfig } from './app';
 import type { Layout } from './browser';
-import { DEMO_GUESTS, signInDialog, submitPassword, waitSignedIn } from './identity';
+import { declineFeedbackQuestion, DEMO_GUESTS, signInDialog, submitPassword, waitSignedIn } from './identity';
 
 const DOWNTOWN_ID = '87ac868a-2aba-4fda-944a-1143c83c53af';
 
@@ -35,15 +35,13 @@ describe.each<Layout>(['phone', 'tablet'])('a class booking on a %s', (layout) =
     await page.locator('.qiv-msg-text', { hasText: 'You will have to Sign In to continue.' }).waitFor();
     await expect.poll(() => session.getByRole('button', { name: 'Book Now' }).isEnabled()).toBe(true);
     await session.getByRole('button', { name: 'Book Now' }).click();
+    // The account tab, shown behind the popup, asks a phone's guest about feedback due on past appointments.
+    await declineFeedbackQuestion(page);
     await submitPassword(page, DEMO_GUESTS.jonas.userName, DEMO_GUESTS.jonas.password);
     await waitSignedIn(page);
 
     const popup = page.locator('registration-success');
     await expect.poll(() => popup.locator('.velkaro-registration-success-message').textContent()).toBe("You've registered for a class successfully");
-    if (layout === 'phone') {
-      // The account tab, shown behind the popup, asks a phone's guest about feedback due on past appointments.
-      await page.locator('velkaro-messagebox dialog[open]').getByRole('button', { name: 'No' }).click();
-    }
     await popup.getByRole('button', { name: 'Ok, Done' }).click();
     await expect.poll(() => page.evaluate(() => location.hash)).toBe('#account/classes');
     const upcoming = page.locator('guest-dashboard registration-panel registration-list').first();

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { sandbox } from './admin';
 import { openApp, recordRequests, useBrowser } from './app';
 import type { Layout } from './browser';
-import { DEMO_GUESTS, DEMO_OTP_CODE, openSignInFromMenu, signIn, signInDialog, submitPassword } from './identity';
+import { declineFeedbackQuestion, DEMO_GUESTS, DEMO_OTP_CODE, openSignInFromMenu, signIn, signInDialog, submitPassword } from './identity';
 
 const openContext = useBrowser();
 const PEARL_DISTRICT_ID = 'c4e0b7a9-2f1d-4c63-a8e5-9b3d7f6c0e12';
@@ -142,9 +142,8 @@ describe.each<Layout>(['phone', 'tablet'])('the profile on a %s', (layout) => {
     const page = await context.newPage();
     await openApp(page);
     await signIn(page, DEMO_GUESTS.jonas.userName, DEMO_GUESTS.jonas.password);
+    await declineFeedbackQuestion(page);
     await page.evaluate(() => (location.hash = '#account/profile'));
-    // A phone asks once whether the guest would give feedback on past appointments.
-    if (layout === 'phone') await page.getByRole('button', { name: 'No', exact: true }).click({ timeout: 5000 }).catch(() => undefined);
     await page.locator('guest-profile .buttonUpdateProfile').locator('visible=true').first().click();
     const edit = page.locator('guest-profile-edit dialog[open]');
     await edit.waitFor();

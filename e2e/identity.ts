@@ -50,3 +50,15 @@ export async function signIn(page: Page, user: string, password: string): Promis
   await submitPassword(page, user, password);
   await waitSignedIn(page);
 }
+
+/**
+ * Answers "No" whenever a phone asks about feedback on past appointments before an action of the test. The
+ * question comes 250 ms after a guest summary loads while the account tab shows, so a test cannot await it in
+ * line without a race.
+ */
+export async function declineFeedbackQuestion(page: Page): Promise<void> {
+  const question = page.locator('velkaro-messagebox dialog[open]', { hasText: 'Would you like to give feedback on your recent appointments?' });
+  await page.addLocatorHandler(question, async (box) => {
+    await box.getByRole('button', { name: 'No', exact: true }).click();
+  });
+}
