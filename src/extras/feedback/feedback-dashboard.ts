@@ -22,6 +22,11 @@ export const RECEIPT_FEEDBACK_BUTTON_ID = 'id-receipt-feedback';
 export const FEEDBACK_LOCATION_BAR_ID = 'id-feedback-bottom-toolbar';
 export const FEEDBACK_INVITE = 'We would love to hear from you about your experience?';
 
+/** Whether the element is laid out on screen; older web views have no `checkVisibility`. */
+function isShown(el: HTMLElement): boolean {
+  return typeof el.checkVisibility === 'function' ? el.checkVisibility() : el.getClientRects().length > 0;
+}
+
 /**
  * The feedback tab (`feedback-dashboard`): a title bar, the device's wall and the location bar; the tablet variant
  * adds the bar with the give-feedback button (when `SHOW_FEEDBACK_INVOICE` is on as it is built). The wall is given
@@ -61,7 +66,7 @@ export class FeedbackDashboard extends Component implements CenterScreen {
     document.addEventListener('active-item-change', this.onTabChange);
     // A tab shown before this feature had loaded was shown without telling it.
     queueMicrotask(() => {
-      if (this.isConnected && this.checkVisibility()) {
+      if (this.isConnected && isShown(this)) {
         this.activatePanel();
         this.showPanel();
       }
