@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sandbox } from './admin';
-import { openApp, recordRequests, useBrowser } from './app';
+import { openApp, recordRequests, useBrowser, withSiteConfig } from './app';
 import type { Layout } from './browser';
 import { declineFeedbackQuestion, DEMO_GUESTS, DEMO_OTP_CODE, openSignInFromMenu, signIn, signInDialog, submitPassword } from './identity';
 
@@ -160,6 +160,58 @@ describe.each<Layout>(['phone', 'tablet'])('the profile on a %s', (layout) => {
     expect(info).toMatchObject({ City: 'Tacoma', mobilePhone: '0412345678', firstName: 'Jonas' });
     expect(update?.params.organizationId).toBe('69d26997-9199-498c-afa7-d3156bdda600');
     await expect.poll(() => page.locator('guest-profile').locator('visible=true').first().textContent()).toContain('Tacoma');
+    await context.close();
+  });
+});
+
+describe.each<Layout>(['phone', 'tablet'])('the forgotten password and custom fields on a %s', (layout) => {
+  it('asks for a new password and returns to the sign-in with the same user name', async () => {
+    const context = await openContext(layout);
+    const page = await context.newPage();
+    await openApp(page);
+    await openSignInFromMenu(page);
+    const dialog = signInDialog(page);
+    await dialog.locator('input[name="userName"]').fill(DEMO_GUESTS.maya.userName);
+    await dialog.getByRole('button', { name: 'Next >' }).click();
+    await dialog.getByRole('button', { name: 'Forgot Password' }).click();
+    const forgot = page.locator('auth-forgotpassword dialog[open]');
+    await forgot.waitFor();
+    await expect.poll(() => forgot.locator('input[name="email"]').inputValue()).toBe(DEMO_GUESTS.maya.userName);
+    const sent = recordRequests(page);
+    await forgot.getByRole('button', { name: 'Submit' }).click();
+    await expect.poll(() => toastText(page).textContent()).toBe('A new password has been sent to your email address and phone.');
+    await dialog.waitFor();
+    await expect.poll(() => dialog.locator('input[name="userName"]').inputValue()).toBe(DEMO_GUESTS.maya.userName);
+    expect(sent.find((r) => r.method === 'guestForgotPassword')?.params).toMatchObject({ email: DEMO_GUESTS.maya.userName });
+    await context.close();
+  });
+
+  it('asks for a required custom field, then posts the custom fields after the profile', async () => {
+    const context = await openContext(layout);
+    await withSiteConfig(context, { GUEST: { CUSTOMDATA: true } });
+    const page = await context.newPage();
+    await openApp(page);
+    await signIn(page, DEMO_GUESTS.maya.userName, DEMO_GUESTS.maya.password);
+    await page.evaluate(() => (location.hash = '#account/profile'));
+    if (layout === 'phone') await page.getByRole('button', { name: 'No', exact: true }).click({ timeout: 5000 }).catch(() => undefined);
+    await page.locator('guest-profile .buttonUpdateProfile').locator('visible=true').first().click();
+    const edit = page.locator('guest-profile-edit dialog[open]');
+    await edit.locator('#id-cf-allergies').waitFor();
+    // A field the guest may not see is not built; the label's markup is sanitized.
+    expect(await edit.locator('#id-cf-hidden').count()).toBe(0);
+    await expect.poll(() => edit.locator('.velkaro-customfield-label b').textContent()).toBe('Thank you');
+    const sent = recordRequests(page);
+    await edit.getByRole('button', { name: 'Update' }).click();
+    await expect.poll(() => toastText(page).textContent()).toBe('Please fill  Allergies.');
+    await edit.locator('#id-cf-allergies').waitFor({ state: 'detached' });
+    await page.locator('guest-profile .buttonUpdateProfile').locator('visible=true').first().click();
+    await edit.locator('#id-cf-allergies').fill('Nuts');
+    await edit.getByRole('button', { name: 'Update' }).click();
+    await expect.poll(() => toastText(page).textContent()).toBe('Your profile has been updated.');
+    await expect.poll(() => sent.filter((r) => r.method === 'setGuestProperties').length).toBe(2);
+    // The value is kept: the next opening shows it.
+    await page.locator('guest-profile .buttonUpdateProfile').locator('visible=true').first().click();
+    await expect.poll(() => edit.locator('#id-cf-allergies').inputValue()).toBe('Nuts');
     await context.close();
   });
 });
