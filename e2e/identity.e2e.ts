@@ -197,6 +197,7 @@ describe.each<Layout>(['phone', 'tablet'])('the forgotten password and custom fi
     await page.locator('guest-profile .buttonUpdateProfile').locator('visible=true').first().click();
     const edit = page.locator('guest-profile-edit dialog[open]');
     await edit.locator('#id-cf-allergies').waitFor();
+    await edit.locator('.velkaro-mask').waitFor({ state: 'detached' });
     // A field the guest may not see is not built; the label's markup is sanitized.
     expect(await edit.locator('#id-cf-hidden').count()).toBe(0);
     await expect.poll(() => edit.locator('.velkaro-customfield-label b').textContent()).toBe('Thank you');
@@ -205,12 +206,17 @@ describe.each<Layout>(['phone', 'tablet'])('the forgotten password and custom fi
     await expect.poll(() => toastText(page).textContent()).toBe('Please fill  Allergies.');
     await edit.locator('#id-cf-allergies').waitFor({ state: 'detached' });
     await page.locator('guest-profile .buttonUpdateProfile').locator('visible=true').first().click();
+    // The custom fields are loaded again at every opening, under a mask.
+    await expect.poll(() => sent.filter((r) => r.method === 'getGuestCustomDataForEdit').length).toBe(1);
+    await edit.locator('.velkaro-mask').waitFor({ state: 'detached' });
     await edit.locator('#id-cf-allergies').fill('Nuts');
     await edit.getByRole('button', { name: 'Update' }).click();
     await expect.poll(() => toastText(page).textContent()).toBe('Your profile has been updated.');
     await expect.poll(() => sent.filter((r) => r.method === 'setGuestProperties').length).toBe(2);
     // The value is kept: the next opening shows it.
     await page.locator('guest-profile .buttonUpdateProfile').locator('visible=true').first().click();
+    await expect.poll(() => sent.filter((r) => r.method === 'getGuestCustomDataForEdit').length).toBe(2);
+    await edit.locator('.velkaro-mask').waitFor({ state: 'detached' });
     await expect.poll(() => edit.locator('#id-cf-allergies').inputValue()).toBe('Nuts');
     await context.close();
   });
