@@ -195,3 +195,26 @@ describe.each<Layout>(['phone', 'tablet'])('the catalog on a %s', (layout) => {
     await context.close();
   });
 });
+
+describe('the phone catalog with sub-category pages (SHOW_SUBCATEGORIES 2)', () => {
+  it('lists the top categories, then a category\'s sub-categories, then their services', async () => {
+    await sandbox.onlyCenter(DOWNTOWN_ID);
+    const context = await openContext('phone');
+    await withSiteConfig(context, { SHOW_SUBCATEGORIES: 2 });
+    const page = await context.newPage();
+    const sent = recordRequests(page);
+    await openApp(page, '#services');
+    const tab = page.locator('catalog-catalogcontainer-phone');
+    await expect.poll(() => tab.locator('catalog-categories-phone .velkaro-categorylist-name').allTextContents())
+      .toEqual(expect.arrayContaining(['Recent Services', 'Home Services', 'Massage', 'Facials', 'Day Spa']));
+    expect(sent.find((r) => r.method === 'getSubCategories')?.params.parentCategoryId).toBe('8c49362b-7e52-4da2-baee-41cc8d754a67');
+    await tab.locator('.velkaro-categorylist-name', { hasText: 'Massage' }).click();
+    const subs = tab.locator('catalog-subcategories-phone');
+    await expect.poll(() => subs.locator('.velkaro-categorylist-name').allTextContents()).toEqual(['Swedish & Deep Tissue', 'Hot Stone']);
+    await subs.locator('.velkaro-categorylist-name', { hasText: 'Hot Stone' }).click();
+    await expect.poll(() => page.url()).toContain('#subcategory/sub-massage-stone/Hot%20Stone');
+    await expect.poll(() => tab.locator('itemlist-phone .velkaro-itemlist-name').allTextContents()).toEqual(['Hot Stone Therapy']);
+    await expect.poll(() => tab.locator('itemlist-phone .velkaro-itemlist-price').allTextContents()).toEqual(['Ask at the desk']);
+    await context.close();
+  });
+});
