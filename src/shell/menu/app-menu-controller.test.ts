@@ -132,17 +132,18 @@ describe('menu routing', () => {
 describe('help of an area', () => {
   const panels = (f: Fixture) => f.viewport.querySelectorAll('velkaro-help-panel');
 
+  // The help panel is a chunk of its own: on a busy machine its import takes longer than the default second.
   it('shows once per area, remembered on the device; the Help button shows it again', async () => {
     const f = (fixture = setUp());
     await fireMenu(f, 'home');
-    await vi.waitFor(() => expect(panels(f)).toHaveLength(1));
+    await vi.waitFor(() => expect(panels(f)).toHaveLength(1), { timeout: 5000 });
     expect(panels(f)[0]?.imageUrls).toEqual(['home-1.png', 'home-2.png']);
     expect(JSON.parse(localStorage.getItem(HELP_SHOWED_KEY) ?? '{}')).toEqual({ home: true });
     panels(f)[0]?.hide();
     await fireMenu(f, 'home');
     expect(panels(f)).toHaveLength(0);
     tap(f, 'menuHelp');
-    await vi.waitFor(() => expect(panels(f)).toHaveLength(1));
+    await vi.waitFor(() => expect(panels(f)).toHaveLength(1), { timeout: 5000 });
   });
 
   it('hides the Help button for an area without help, and shows it again for one with help', async () => {
