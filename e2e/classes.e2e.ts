@@ -1,4 +1,5 @@
-import type { Page, Request } from 'playwright-core';
+import { createRequire } from 'node:module';
+import type { BrowserContextOptions, Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { sandbox } from './admin';
 import { openApp, useBrowser, withSiteConfig } from './app';
@@ -19,9 +20,9 @@ function scheduleRequests(page: Page): Record<string, string>[] {
 }
 
 /** Opens the app with the classes feature switched on, at the Downtown center, on the Classes tab. */
-async function openClasses(layout: Layout) {
+async function openClasses(layout: Layout, options?: BrowserContextOptions) {
   await sandbox.onlyCenter(DOWNTOWN_ID);
-  const context = await openContext(layout);
+  const context = await openContext(layout, options);
   await withSiteConfig(context, { FEATURES: { CLASSES: true } });
   const page = await context.newPage();
   const sent = scheduleRequests(page);
@@ -90,7 +91,7 @@ describe.each<Layout>(['phone', 'tablet'])('the class schedule on a %s', (layout
 
 describe('a class session on a phone', () => {
   it('opens from the day list with its details; an id never loaded goes back to the schedule', async () => {
-    const { context, page } = await openClasses('phone');
+    const { context, page } = await openClasses('phone', { bypassCSP: true });
     const activeList = page.locator('sessions-list-carousel .velkaro-carousel-item[aria-hidden="false"] training-sessions-list');
     await activeList.getByText('Morning Yoga Flow').click();
     const session = page.locator('training-panel session-panel');
@@ -98,8 +99,37 @@ describe('a class session on a phone', () => {
     expect(await session.locator('.velkaro-session-description img[onerror]').count()).toBe(0);
     expect(await session.locator('.price').textContent()).toContain('20.00');
     expect(await page.locator('training-panel velkaro-titlebar .velkaro-titlebar-title').textContent()).toBe('Morning Yoga Flow');
+    expect(await seriousViolations(page, 'session-panel')).toEqual([]);
     await page.evaluate(() => { location.hash = '#training/session/999'; });
     await expect.poll(() => page.evaluate(() => location.hash)).toBe('#training');
+    await context.close();
+  });
+});
+
+const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+/** axe-core's serious and critical rule findings inside the element the selector names. */
+async function seriousViolations(page: Page, selector: string): Promise<string[]> {
+  await page.addScriptTag({ path: AXE_SCRIPT });
+  return page.evaluate(async (within) => {
+    interface AxeResult {
+      violations: { id: string; impact: string | null; nodes: { target: string[] }[] }[];
+    }
+    const axe = (window as unknown as { axe: { run: (context: string, options: object) => Promise<AxeResult> } }).axe;
+    const { violations } = await axe.run(within, { resultTypes: ['violations'] });
+    return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  }, selector);
+}
+
+describe.each<Layout>(['phone', 'tablet'])('the class screens on a %s', (layout) => {
+  it('have no serious accessibility findings: the schedule and the filter page', async () => {
+    // The app's content policy refuses injected scripts; the checker's script is the test's own.
+    const { context, page } = await openClasses(layout, { bypassCSP: true });
+    await page.locator('training-sessions .velkaro-sessions-name').first().waitFor();
+    expect(await seriousViolations(page, 'training-panel')).toEqual([]);
+    await page.locator('training-panel').getByRole('button', { name: 'Filter' }).click();
+    await page.locator('sessions-filters').getByRole('button', { name: 'Fitness' }).waitFor();
+    expect(await seriousViolations(page, 'sessions-filters')).toEqual([]);
     await context.close();
   });
 });

@@ -47,7 +47,7 @@ export const ROOMS = [
 
 export const CLASSES = [
   { Id: 101, Name: 'Morning Yoga', DisplayName: 'Morning Yoga Flow', CategoryId: 11, LevelId: 1, ShowPrice: true, CatalogPrice: '', AllowWebBooking: true,
-    Description: '<p>A gentle <b>flow</b> to start the day.</p><img src="x" onerror="alert(1)">',
+    Description: '<p>A gentle <b>flow</b> to start the day.</p><img src="x" alt="" onerror="alert(1)">',
     RegistrationNotes: '<p>Bring your own mat.</p><script>alert(1)</script>', ImagePaths: images('yoga.png') },
   { Id: 102, Name: 'Spin Express', DisplayName: '', CategoryId: 21, LevelId: 2, ShowPrice: true, CatalogPrice: 'From $15', AllowWebBooking: true,
     Description: '<p>Forty-five minutes on the bike.</p>', RegistrationNotes: '', ImagePaths: images('spin.png') },
