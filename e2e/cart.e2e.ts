@@ -1,3 +1,4 @@
+import { createRequire } from 'node:module';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { BALLARD_ID, CAPITOL_HILL_ID, DOWNTOWN_ID } from '../sandbox/seed/centers';
@@ -8,6 +9,22 @@ import { submitPassword, waitSignedIn } from './identity';
 import { SANDBOX_ORIGIN } from './servers';
 
 const openContext = useBrowser();
+const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+/** axe-core's serious and critical findings inside the element the selector names. */
+async function seriousViolations(page: Page, selector: string): Promise<string[]> {
+  await page.addScriptTag({ path: AXE_SCRIPT });
+  return page.evaluate(async (within) => {
+    interface AxeResult {
+      violations: { id: string; impact: string | null; nodes: { target: string[] }[] }[];
+    }
+    const axe = (window as unknown as { axe: { run: (context: string, options: object) => Promise<AxeResult> } }).axe;
+    const { violations } = await axe.run(within, { resultTypes: ['violations'] });
+    return violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  }, selector);
+}
 
 const SERVICE = { id: 'svc-swedish-60', route: '#service/svc-swedish-60/Swedish%20Massage', name: 'Swedish Massage' };
 const MAYA = { user: 'maya@example.com', password: 'Demo-pass-1' };
@@ -107,6 +124,18 @@ describe.each<Layout>(['phone', 'tablet'])('the cart on a %s', (layout) => {
     const bookings = page.locator('guest-bookings').locator('visible=true');
     await expect.poll(() => bookings.getByText('Upcoming').count(), { timeout: 10_000 }).toBeGreaterThan(0);
     expect(await bookings.getByText(SERVICE.name).count()).toBe(1);
+    await context.close();
+  });
+
+  it('the cart details and the confirmation pass the accessibility checks', async () => {
+    // The app's content policy refuses injected scripts; the checker's script is the test's own.
+    const context = await openContext(layout, { bypassCSP: true });
+    const page = await context.newPage();
+    const details = await cartWithSlot(page, layout);
+    expect(await seriousViolations(page, 'cart-details')).toEqual([]);
+    await mainButton(details).click();
+    await confirm(page);
+    expect(await seriousViolations(page, 'cart-confirmation-check')).toEqual([]);
     await context.close();
   });
 
