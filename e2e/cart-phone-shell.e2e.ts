@@ -53,7 +53,7 @@ describe.each<Layout>(['phone', 'tablet'])('paying in the phone shell on a %s', 
     await expect.poll(() => detail.locator('.velkaro-itemproperties-name').textContent(), { timeout: 20_000 }).toBe('Swedish Massage');
     if (layout === 'phone') await detail.locator('button[name="addToCartBtn"]').click();
     else await detail.locator('.buttonAddToCart').first().click();
-    await page.locator('cart-button').locator('visible=true').first().click();
+    await page.locator(`catalog-catalogcontainer-${layout} cart-button`).locator('visible=true').first().click();
     await submitPassword(page, 'maya@example.com', 'Demo-pass-1');
     await waitSignedIn(page);
     const details = page.locator('cart-details');
