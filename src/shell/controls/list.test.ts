@@ -303,6 +303,13 @@ describe('List', () => {
       await resize(320);
       expect(texts(list, '.velkaro-list-item')).toEqual(['Row 2', 'Row 1', 'Row 0']);
       expect(heights.mock.calls.length).toBe(measured);
+      // Hidden, the browser forgot where the list was scrolled; shown again, it is back there.
+      layOut(list, { scrollTop: 60, clientHeight: 40, scrollHeight: 120 });
+      list.dispatchEvent(new Event('scroll'));
+      await resize(0);
+      list.scrollTop = 0;
+      await resize(320);
+      expect(list.scrollTop).toBe(60);
     } finally {
       vi.unstubAllGlobals();
     }

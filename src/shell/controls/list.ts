@@ -376,6 +376,8 @@ export class List<M extends Model = Model> extends Component {
       if (this.laidOutWidth > 0) this.notShown = true;
       return;
     }
+    // A box that was not shown forgets where it was scrolled; back where it was, it shows the rows it kept.
+    if (this.notShown && this.scrollTop !== this.lastScrollTop) this.scrollTop = this.lastScrollTop;
     this.notShown = false;
     // Rows wrap differently at another width, so their heights are measured afresh.
     if (width !== this.laidOutWidth) {
