@@ -86,8 +86,9 @@ describe.each<Layout>(['phone', 'tablet'])('a new guest on a %s', (layout) => {
     const info = JSON.parse(register?.params.contactInfo ?? '{}') as Record<string, unknown>;
     expect(info).toMatchObject({ mobilePhone: '2065550199', userName: '2065550199', email: 'nora@example.com', firstName: 'Nora' });
     expect(info.userId).not.toBe('');
-    // The Recent list that asked for the sign-in loads now.
-    await expect.poll(() => sent.some((r) => r.method === 'getGuestRecentServices')).toBe(true);
+    // The Recent list that asked for the sign-in opens now.
+    const tab = page.locator(`catalog-catalogcontainer-${layout}`);
+    await expect.poll(() => tab.locator('velkaro-titlebar').first().textContent()).toContain('Recent Services');
     await context.close();
   });
 });
