@@ -203,6 +203,10 @@ describe.each<Layout>(['phone', 'tablet'])('a signed-in guest\'s account on a %s
     await form.waitFor({ state: 'detached' });
     await expect.poll(() => feedbackButton.isDisabled()).toBe(true);
     await details.getByText('Lovely <b>facial</b>').waitFor();
+    // Back to the bookings: the details page goes, and the booking now carries the feedback mark.
+    await page.locator('guest-dashboard').getByRole('button', { name: 'Back' }).first().click();
+    await details.waitFor({ state: 'detached' });
+    await group(bookings, 'Past').locator('.velkaro-list-item', { hasText: 'Classic Facial' }).locator('.velkaro-booking-feedback').waitFor();
   });
 
   it('has no serious accessibility faults on its home, its bookings and the feedback dialog', async () => {

@@ -82,7 +82,7 @@ export class BookingsList extends AbstractItemList<Bookings> {
     }
     const status = type === BOOKING_TYPE.CANCELLED ? 'Cancelled' : type === BOOKING_TYPE.DECLINED ? 'Declined' : '';
     return html`<div class="velkaro-booking">
-      <div class="velkaro-booking-marks">${feedbackMark ? html`<span class="velkaro-booking-feedback chat" title="Feedback given"></span>` : nothing}${action}</div>
+      <div class="velkaro-booking-marks">${feedbackMark ? html`<span class="velkaro-booking-feedback velkaro-button-icon chat" role="img" aria-label="Feedback given"></span>` : nothing}${action}</div>
       <div class="velkaro-booking-when">${Localize.formatDate(start)} ${Localize.formatTime(start)}</div>
       <div class="velkaro-booking-service">${r.get('ServiceName')} ${extraServicesText(r.get('ServiceCount') ?? 0)}</div>
       ${valueText(r.get('ActorFName')) !== '' ? html`<div>with ${r.getActorName()}</div>` : nothing}
