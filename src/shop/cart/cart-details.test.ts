@@ -168,6 +168,18 @@ describe('the hand-over', () => {
     expect(handed[0]?.payload.params).not.toHaveProperty('userName');
   });
 
+  it('after a failed therapist load a request says why instead of doing nothing', async () => {
+    const { view, server, handed } = mount([{ id: 'S1', Type: 0 }]);
+    await vi.advanceTimersByTimeAsync(SLOT_SEARCH_QUIET_MS);
+    server.named('getPreferredTimeSlots')[0]?.resolve({ success: true, slots: [] });
+    await settle();
+    view.employee.employeeId = '';
+    view.employee.loadFailed = true;
+    view.doCartSubmit(false, false);
+    expect(toast.message).toHaveBeenCalledWith('The therapists could not be loaded, please try again later.');
+    expect(handed).toHaveLength(0);
+  });
+
   it('a membership alone books no time: no search, the buttons at once, an empty slot list', async () => {
     const { view, server, handed } = mount([{ id: 'M1', Type: 3, Name: 'Gold', FinalPrice: 99 }]);
     await vi.advanceTimersByTimeAsync(SLOT_SEARCH_QUIET_MS);
