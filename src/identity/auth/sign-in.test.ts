@@ -16,6 +16,9 @@ vi.mock('../../core/server/envelope-requests', () => ({
   oneOffRequest: vi.fn(),
 }));
 vi.mock('./guest-summary', () => ({ loadGuest: vi.fn() }));
+vi.mock('../../platform/net/script-request', () => ({ scriptRequest: vi.fn() }));
+const toasts: unknown[] = [];
+vi.mock('../../core/util/message', () => ({ message: (...args: unknown[]) => toasts.push(args) }));
 
 const PASS_PHRASE = 'test-pass-phrase';
 const ACCOUNT = 'velkarodemo';
@@ -179,6 +182,23 @@ describe('the sign-in dialog and its controller', () => {
     await Promise.resolve();
     expect(posts.map((p) => p.name)).toEqual(['checkUserName', 'requestOTP', 'verifyOTP']);
     expect(posts[2]?.own).toEqual({ otpRequestId: 'otp-1', otp: '123456' });
+  });
+
+  it('signs the remembered guest in without a word on refusal, keeping the queued request', async () => {
+    Config.setLocalUserStoreLoaded(true);
+    Config.getUser()?.set({ userName: 'maya@example.com', userPassword: 'Demo-pass-1' });
+    const onSuccess = vi.fn();
+    toasts.length = 0;
+    controller.doSignInAutomatic(onSuccess);
+    const dialog = controller.dialog();
+    if (!dialog) throw new Error('no dialog');
+    expect(dialog.automaticSignIn).toBe(true);
+    await controller.filled;
+    controller.signInRefused(dialog, undefined);
+    expect(dialog.isShown()).toBe(false);
+    expect(toasts).toEqual([]);
+    controller.signInAnswered(dialog, GOOD_ANSWER);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 
   it('sends the sign-in fields in the order of guestAuthenticate', async () => {
