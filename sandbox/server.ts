@@ -8,6 +8,7 @@ import { isOwnHost, ownHosts } from './host-check';
 import { sendJson } from './http';
 import { listen, portFromEnv, startFailureLine } from './ports';
 import { handlePages, PAGE_PATHS } from './pages';
+import { assetImageSide, serveAssetImage } from './placeholder-image';
 import { publicFileName, servePublicFile } from './public-files';
 import { handleRest, REST_BASE_PATH } from './rest';
 import { SandboxState } from './state';
@@ -66,6 +67,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       if (path.startsWith(REST_BASE_PATH)) return handleRest(state, req, res);
       if (path.startsWith(ADMIN_BASE_PATH)) return handleAdmin(state, req, res);
       if (PAGE_PATHS.includes(path)) return handlePages(state, allowedOrigins, req, res);
+      const imageSide = assetImageSide(req.method, path);
+      if (imageSide !== undefined) return serveAssetImage(res, req.method, imageSide);
       const publicName = publicFileName(req.method, path);
       if (publicName !== undefined) return servePublicFile(res, publicName);
       sendJson(res, 404, { error: `nothing at ${path}` });

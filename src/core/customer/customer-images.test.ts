@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
 import { Store } from '../../platform/data/store';
 import { StoreManager } from '../../platform/data/store-manager';
 import { Constant, defineConstant } from '../config/constant';
@@ -82,5 +83,26 @@ describe('therapist and deal images', () => {
     ['a deal without a file or size', () => getCampaignImage('d1', undefined, undefined), `${LOCAL}images/campaigns/default/1x/default.png`],
   ])('%s', (_case, address, expected) => {
     expect(address()).toBe(expected);
+  });
+});
+
+describe('the shipped defaults', () => {
+  /** The width of the PNG at a resource address, read from its header; throws when the file is not shipped. */
+  const shippedWidth = (address: string): number => {
+    const bytes = readFileSync(address);
+    expect(bytes.toString('latin1', 1, 4)).toBe('PNG');
+    return bytes.readUInt32BE(16);
+  };
+
+  it.each([
+    ['xs', 120, 100], ['s', 200, 200], ['m', 400, 400], ['l', 800, 800], ['t', 48, 64], [undefined, 800, 800],
+  ] as const)('size %s: every default address names a picture that ships, as wide as its folder', (size, categoryWidth, itemWidth) => {
+    const pseudo = [Constant.CATEGORY_RECOMMENDED, Constant.CATEGORY_RECENT, Constant.CATEGORY_NEW, Constant.CATEGORY_PACKAGES];
+    const categories = [getCategoryImage('unlisted', null, size), ...pseudo.map((id) => getCategoryImage(id, null, size))];
+    const items = [getItemImage('unlisted', 0, null, size), getItemImage('unlisted', 5, null, size), getCampaignImage('d1', null, size)];
+    expect([...categories, ...items].every((a) => a.startsWith(`${LOCAL}images/`))).toBe(true);
+    expect(categories.map(shippedWidth)).toEqual(categories.map(() => categoryWidth));
+    // Deals share the item widths except for "xs".
+    expect(items.map(shippedWidth)).toEqual([itemWidth, itemWidth, size === 'xs' ? 120 : itemWidth]);
   });
 });
