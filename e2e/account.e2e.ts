@@ -209,6 +209,19 @@ describe.each<Layout>(['phone', 'tablet'])('a signed-in guest\'s account on a %s
     await group(bookings, 'Past').locator('.velkaro-list-item', { hasText: 'Classic Facial' }).locator('.velkaro-booking-feedback').waitFor();
   });
 
+  it('after Logout the tab is back at the sign-in prompt and keeps none of the guest\'s pages', async () => {
+    const page = await mayaAccount(layout);
+    await openOption(page, 'Memberships', 'guest-memberships');
+    await page.getByRole('button', { name: 'Menu' }).locator('visible=true').first().click();
+    await page.locator('velkaro-appmenu.velkaro-menu-shown').waitFor();
+    await page.locator('velkaro-appmenu #menuLogoutButton button').click();
+    await goTo(page, 'account');
+    await page.locator('guest-dashboard-highlights').getByRole('button', { name: 'Sign In' }).waitFor();
+    await page.locator('guest-dashboard guest-memberships').waitFor({ state: 'detached' });
+    await goTo(page, 'account/memberships');
+    await toast(page, 'You must Sign In first.').waitFor();
+  });
+
   it('has no serious accessibility faults on its home, its bookings and the feedback dialog', async () => {
     const page = await mayaAccount(layout);
     expect(await seriousViolations(page, 'guest-dashboard')).toEqual([]);
