@@ -201,6 +201,16 @@ describe('the sign-in dialog and its controller', () => {
     expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 
+  it('names the accepted identifiers again when the organization changes them while the dialog is open', async () => {
+    const dialog = await openDialog(controller);
+    const field = () => dialog.querySelector<HTMLInputElement>('input[name="userName"]')?.placeholder;
+    expect(field()).toBe('Enter your mobile or email');
+    Config.setGuestUniqueness(0);
+    Config.setEnableLoginWithMobileNumber(false);
+    await dialog.updateComplete;
+    expect(field()).toBe('Enter your mobile number');
+  });
+
   it('sends the sign-in fields in the order of guestAuthenticate', async () => {
     const dialog = await openDialog(controller);
     expect(Object.keys(dialog.getValues())).toEqual([
