@@ -21,6 +21,7 @@ import type { Viewport } from '../../platform/app/viewport';
 import { appHtml } from '../../platform/ui/trusted-html';
 import { loadGuest } from './guest-summary';
 import { reloadRecentServices } from './home-refresh';
+import { tagSessionRecording } from './session-recording';
 import { clearPassword, encipherPassword, rememberUser } from './remembered-password';
 import { SIGN_IN_CLOSE_ACTION, SignIn, type SignInAnswerHandler } from './sign-in-dialog';
 import { INVALID_EMAIL_TEXT, INVALID_MOBILE_TEXT, invalidIdentifierText } from './sign-in-texts';
@@ -317,6 +318,7 @@ export class AuthenticateController extends Controller implements SignInService,
     const manager = Number.parseInt(scalarText(answer.isManager) ?? '', 10);
     Config.setIsManager(Number.isFinite(manager) && manager !== 0);
     APIAjax.setAuthenticatedAPIKey(typeof answer.APIKey === 'string' ? answer.APIKey : undefined);
+    tagSessionRecording(scalarText(answer.username) ?? '', Config.getUserId() ?? '');
     this.userAuthenticated();
     reloadRecentServices();
     dialog.hide();

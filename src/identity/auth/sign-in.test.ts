@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '../../core/config/config';
-import { defineConstant } from '../../core/config/constant';
+import { Constant, defineConstant } from '../../core/config/constant';
 import { setSiteConfig } from '../../core/config/site-config';
 import { LocalUser } from '../../core/model/local-user';
 import { createLocalUserStore } from '../../core/model/local-user-store';
@@ -217,5 +217,57 @@ describe('the sign-in dialog and its controller', () => {
       'MethodName', 'userName', 'userPassword', 'accountName', 'appVersion', 'appId', 'deviceToken', 'platform', 'fbUserId', 'organizationId', 'otpId',
     ]);
     expect(dialog.getValues()).toMatchObject({ MethodName: 'guestAuthenticate', accountName: ACCOUNT, appId: 'app-1', organizationId: 'org-1', otpId: '' });
+  });
+});
+
+describe('the session recording after a sign-in', () => {
+  let controller: AuthenticateController;
+  const setUserIdentity = vi.fn();
+  beforeEach(() => {
+    controller = setUp();
+    setUserIdentity.mockReset();
+  });
+  afterEach(() => {
+    delete (globalThis as { cordova?: unknown }).cordova;
+    delete (globalThis as { UXCam?: unknown }).UXCam;
+    Config.getSigninForm()?.remove();
+    Config.setSigninForm(null);
+    localStorage.clear();
+    Constant.DEBUG_FLAG = false;
+  });
+
+  function withShell(shell: boolean, key: string, plugin: object | undefined): void {
+    defineConstant({ COMPANY_ACCOUNT_NAME: ACCOUNT, COMPANY_APP_ID: 'app-1', UXCAM_APIKEY: key });
+    if (shell) (globalThis as { cordova?: unknown }).cordova = {};
+    if (plugin) (globalThis as { UXCam?: unknown }).UXCam = plugin;
+  }
+
+  it.each([
+    ['inside the shell with the plugin and a key', true, 'rec-key', true, ['maya@example.com#guest-1']],
+    ['in a browser', false, 'rec-key', true, []],
+    ['without a key', true, '', true, []],
+    ['without the plugin', true, 'rec-key', false, []],
+  ])('tags the recording with user name and id only %s', async (_case, shell, key, plugin, tags) => {
+    withShell(shell, key, plugin ? { startWithKey: vi.fn(), setUserIdentity } : { startWithKey: vi.fn() });
+    const dialog = await openDialog(controller);
+    controller.signInAnswered(dialog, { ...GOOD_ANSWER, username: 'maya@example.com' });
+    expect(setUserIdentity.mock.calls.map(([text]: unknown[]) => text)).toEqual(tags);
+    expect(Config.getAuthValid()).toBe(true);
+  });
+
+  it('signs in when the plugin fails, and never logs the tag', async () => {
+    Constant.DEBUG_FLAG = true;
+    const out = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    withShell(true, 'rec-key', {
+      setUserIdentity: (text: string) => {
+        throw new Error(`bad tag ${text}`);
+      },
+    });
+    const onSuccess = vi.fn();
+    const dialog = await openDialog(controller, onSuccess);
+    controller.signInAnswered(dialog, { ...GOOD_ANSWER, userId: 77, username: 'maya@example.com' });
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(out.mock.calls)).not.toContain('#77');
+    expect(JSON.stringify(out.mock.calls)).not.toContain('maya@example.com#');
   });
 });

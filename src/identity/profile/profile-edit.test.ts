@@ -8,6 +8,8 @@ import { LocalUser } from '../../core/model/local-user';
 import { createLocalUserStore } from '../../core/model/local-user-store';
 import { tryDecrypt } from '../../platform/device/cipher';
 import type { RequestCallbacks } from '../../platform/net/request-callbacks';
+import type { DatePicker } from '../../shell/fields/date-picker-field';
+import { makeDate } from '../../shell/fields/no-year-date';
 import { ProfileEdit } from './profile-edit';
 
 const requests: { name: string; own: Record<string, string>; callbacks: RequestCallbacks<unknown> }[] = [];
@@ -107,5 +109,53 @@ describe('the profile edit', () => {
     input(dialog, 'PasswordNew2').value = confirm;
     await expect(dialog.doSubmitForm()).resolves.toBe('refused');
     expect(requests).toHaveLength(0);
+  });
+});
+
+describe('the birthday and anniversary pickers', () => {
+  const TODAY = new Date(2026, 5, 10, 12);
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(TODAY);
+    setSiteConfig({ COMPANY_ACCOUNT_NAME: ACCOUNT, GUEST: { CUSTOMDATA: false } });
+    Config.setIsDOBNull(true);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    document.body.replaceChildren();
+    Config.setIsDOBNull(true);
+  });
+
+  const dayMonthYear = (date: Date | null | undefined) => date && [date.getDate(), date.getMonth() + 1, date.getFullYear()];
+
+  function openPicker(field: DatePicker) {
+    field.showPicker();
+    const picker = document.querySelector('velkaro-datepicker');
+    if (!picker) throw new Error('no picker');
+    return picker;
+  }
+
+  it('open on today until a date is picked in either of them, then on the field\'s date; Cancel goes back', async () => {
+    const dialog = await openEdit();
+    const birthday = dialog.querySelector<DatePicker>('velkaro-datepickerfield[name="DOB"]')!;
+    const anniversary = dialog.querySelector<DatePicker>('velkaro-datepickerfield[name="AnniversaryDate"]')!;
+    birthday.setValue(makeDate(1990, 2, 15));
+
+    let picker = openPicker(birthday);
+    expect(dayMonthYear(picker.getValue())).toEqual([10, 6, 2026]);
+    picker.setValue(makeDate(1985, 0, 1));
+    picker.cancel();
+    expect(dayMonthYear(picker.getValue())).toEqual([10, 6, 2026]);
+    expect([dayMonthYear(birthday.value), Config.getIsDOBNull()]).toEqual([[15, 3, 1990], true]);
+
+    picker = openPicker(anniversary);
+    picker.setValue(makeDate(2015, 4, 20));
+    picker.done();
+    expect([dayMonthYear(anniversary.value), Config.getIsDOBNull()]).toEqual([[20, 5, 2015], false]);
+
+    expect(dayMonthYear(openPicker(birthday).getValue())).toEqual([15, 3, 1990]);
+    document.querySelector('velkaro-datepicker')?.cancel();
+    anniversary.setValue(null);
+    expect(dayMonthYear(openPicker(anniversary).getValue())).toEqual([10, 6, 2026]);
   });
 });

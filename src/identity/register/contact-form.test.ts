@@ -4,6 +4,8 @@ import { setSiteConfig } from '../../core/config/site-config';
 import { customPhoneLength, customUserName } from '../../core/util/util-validators';
 import { registerValidator } from '../../platform/data/validation';
 import { toHtml, type ShownText } from '../../platform/ui/trusted-html';
+import type { DatePicker } from '../../shell/fields/date-picker-field';
+import { makeDate } from '../../shell/fields/no-year-date';
 import { RegisterContact } from './contact-form';
 
 const toasts: string[] = [];
@@ -70,5 +72,30 @@ describe('the sign-up contact form', () => {
     const info = form.getContactInfo();
     expect(info).toMatchObject({ ReceiveTransactionalEmail: null, ReceiveMarketingSMS: null, AnniversaryDate: null, ReferralSource: null });
     expect(info).toHaveProperty('middleName');
+  });
+});
+
+describe('the sign-up birthday picker', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    document.body.replaceChildren();
+    Config.setIsDOBNull(true);
+  });
+
+  it('opens on today while no date was picked in the run, and a pick there ends that', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 5, 10, 12));
+    Config.setIsDOBNull(true);
+    const form = await makeForm();
+    const birthday = form.querySelector<DatePicker>('velkaro-datepickerfield[name="DOB"]')!;
+    birthday.setValue(makeDate(1990, 2, 15));
+    birthday.showPicker();
+    const picker = document.querySelector('velkaro-datepicker')!;
+    expect([picker.getValue().getFullYear(), picker.getValue().getMonth()]).toEqual([2026, 5]);
+    picker.done();
+    expect(Config.getIsDOBNull()).toBe(false);
+    birthday.setValue(makeDate(1990, 2, 15));
+    birthday.showPicker();
+    expect(picker.getValue().getFullYear()).toBe(1990);
   });
 });

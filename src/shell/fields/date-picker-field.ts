@@ -18,6 +18,14 @@ export interface YearMonthDay {
   day: number;
 }
 
+/** Decides the date a field's picker opens on and hears every date picked there. */
+export interface PickerOpening {
+  /** The date to open on, given the field's value; null opens on today. */
+  openOn(value: Date | null): Date | null;
+  /** A date was picked with Done, whether or not it changed the field. */
+  picked?(value: Date): void;
+}
+
 function isYearMonthDay(value: unknown): value is YearMonthDay {
   const v = value as Partial<YearMonthDay> | null;
   return typeof v === 'object' && v !== null && typeof v.year === 'number' && typeof v.month === 'number' && typeof v.day === 'number';
@@ -33,6 +41,7 @@ export class DatePicker extends Field {
     dateFormat: {},
     emptyYearFormat: {},
     picker: { attribute: false },
+    opening: { attribute: false },
   };
 
   /** How a date with a year is shown and read from text. */
@@ -41,6 +50,8 @@ export class DatePicker extends Field {
   declare emptyYearFormat: string;
   /** The picker's settings; `emptyYearText` ("No Year") is the picker's own, whatever the field holds. */
   declare picker: DatePickerSettings | undefined;
+  /** Where the picker opens; without one it opens on the field's date (today when empty). */
+  declare opening: PickerOpening | undefined;
   private _value: Date | null = null;
   private pickerElement: PickerDate | undefined;
 
@@ -49,6 +60,7 @@ export class DatePicker extends Field {
     this.dateFormat = DEFAULT_DATE_FORMAT;
     this.emptyYearFormat = DEFAULT_EMPTY_YEAR_FORMAT;
     this.picker = undefined;
+    this.opening = undefined;
   }
 
   get value(): Date | null {
@@ -100,12 +112,15 @@ export class DatePicker extends Field {
       const picker = new PickerDate();
       picker.applySettings(this.picker ?? {});
       picker.addEventListener('change', (event) => {
-        if (event instanceof CustomEvent) this.setValue((event.detail as PickerChangeDetail).value);
+        if (!(event instanceof CustomEvent)) return;
+        const { value } = event.detail as PickerChangeDetail;
+        this.setValue(value);
+        this.opening?.picked?.(value);
       });
       this.pickerElement = picker;
     }
     this.pickerElement.heading = typeof this.label === 'string' && this.label !== '' ? this.label : this.placeHolder;
-    this.pickerElement.setValue(this._value);
+    this.pickerElement.setValue(this.opening ? this.opening.openOn(this._value) : this._value);
     return this.pickerElement;
   }
 
