@@ -4,7 +4,7 @@ import { Item } from '../../core/model/catalog/item';
 import { storeProxy } from '../../core/server/envelope-store-proxy';
 import '../../platform/data/json-p-cache';
 import '../../platform/data/script-callback-proxy';
-import { Store } from '../../platform/data/store';
+import { Store, type LoadOptions } from '../../platform/data/store';
 import { NewestOnly } from '../../platform/net/newest-only';
 
 export const ITEMS_LOAD_FAILED = 'The items could not be loaded, please try again later.';
@@ -21,14 +21,24 @@ export function isRecentCategory(categoryId: string): boolean {
  */
 export class ItemListStore extends Store<Item> {
   private readonly newest = new NewestOnly();
+  /** The signal of the newest re-target: a later page asked for under an older one is called off with it. */
+  private targetSignal: AbortSignal | undefined;
 
   constructor(pageSize: number) {
     super({ model: Item, pageSize });
   }
 
+  // The list asks for further pages by itself; each carries the re-target it belongs to, so a late page of the
+  // previous category is dropped instead of appended to the new one.
+  override load(options: LoadOptions<Item> | LoadOptions<Item>['callback'] = {}): void {
+    const opts = typeof options === 'function' ? { callback: options } : options;
+    super.load({ signal: this.targetSignal, ...opts });
+  }
+
   /** Empties the store and loads the first page of that category at that center. */
   startLoad(categoryId: string, centerId: string, done?: (success: boolean) => void): void {
     const ticket = this.newest.start();
+    this.targetSignal = ticket.signal;
     this.removeAll(true);
     const recent = isRecentCategory(categoryId);
     this.setProxy(recent
