@@ -1,36 +1,14 @@
-import { createRequire } from 'node:module';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from './app';
 import type { Layout } from './browser';
+import { seriousViolations } from './axe';
 
-const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const IN_PORTLAND = { latitude: 45.5231, longitude: -122.6765 };
 /** The smallest tap target on a phone, in CSS pixels. */
 const TAP_TARGET = 44;
 
 const openContext = useBrowser();
-
-interface Violation {
-  rule: string;
-  impact: string;
-  nodes: string[];
-}
-
-/** axe-core's serious and critical findings inside the element the selector names. */
-async function seriousViolations(page: Page, selector: string): Promise<Violation[]> {
-  await page.addScriptTag({ path: AXE_SCRIPT });
-  return page.evaluate(async (within) => {
-    interface AxeResult {
-      violations: { id: string; impact: string | null; nodes: { target: string[] }[] }[];
-    }
-    const axe = (window as unknown as { axe: { run: (context: string, options: object) => Promise<AxeResult> } }).axe;
-    const { violations } = await axe.run(within, { resultTypes: ['violations'] });
-    return violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => ({ rule: v.id, impact: v.impact ?? '', nodes: v.nodes.map((n) => n.target.join(' ')) }));
-  }, selector);
-}
 
 async function openChooser(layout: Layout): Promise<Page> {
   // The app's content policy refuses injected scripts; the checker's script is the test's own.

@@ -1,13 +1,12 @@
-import { createRequire } from 'node:module';
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sandbox } from './admin';
 import { openApp, useBrowser } from './app';
 import type { Layout } from './browser';
 import { DEMO_GUESTS, signIn, signInDialog, submitPassword, waitSignedIn } from './identity';
+import { seriousViolations } from './axe';
 
 const openContext = useBrowser();
-const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 /** A center the sandbox serves, taken without the chooser at the first start. */
 const CAPITOL_HILL_ID = '3f8a1c52-6d0e-4b7a-9e25-c1d4f6a80b31';
 /** The options this build's site configuration offers, in menu order. */
@@ -22,21 +21,6 @@ async function goTo(page: Page, route: string): Promise<void> {
   await page.evaluate((hash) => {
     location.hash = hash;
   }, route);
-}
-
-/** axe-core's serious and critical findings inside the element the selector names, as "rule: nodes". */
-async function seriousViolations(page: Page, selector: string): Promise<string[]> {
-  await page.addScriptTag({ path: AXE_SCRIPT });
-  return page.evaluate(async (within) => {
-    interface AxeResult {
-      violations: { id: string; impact: string | null; nodes: { target: string[] }[] }[];
-    }
-    const axe = (window as unknown as { axe: { run: (context: string, options: object) => Promise<AxeResult> } }).axe;
-    const { violations } = await axe.run(within, { resultTypes: ['violations'] });
-    return violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  }, selector);
 }
 
 const toast = (page: Page, text: string) => page.locator('.qiv-msg-text', { hasText: text });

@@ -1,4 +1,3 @@
-import { createRequire } from 'node:module';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { BALLARD_ID, CAPITOL_HILL_ID, DOWNTOWN_ID } from '../sandbox/seed/centers';
@@ -7,24 +6,9 @@ import { openApp, recordRequests, useBrowser } from './app';
 import type { Layout } from './browser';
 import { submitPassword, waitSignedIn } from './identity';
 import { SANDBOX_ORIGIN } from './servers';
+import { seriousViolations } from './axe';
 
 const openContext = useBrowser();
-const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
-
-/** axe-core's serious and critical findings inside the element the selector names. */
-async function seriousViolations(page: Page, selector: string): Promise<string[]> {
-  await page.addScriptTag({ path: AXE_SCRIPT });
-  return page.evaluate(async (within) => {
-    interface AxeResult {
-      violations: { id: string; impact: string | null; nodes: { target: string[] }[] }[];
-    }
-    const axe = (window as unknown as { axe: { run: (context: string, options: object) => Promise<AxeResult> } }).axe;
-    const { violations } = await axe.run(within, { resultTypes: ['violations'] });
-    return violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  }, selector);
-}
 
 const SERVICE = { id: 'svc-swedish-60', route: '#service/svc-swedish-60/Swedish%20Massage', name: 'Swedish Massage' };
 const MAYA = { user: 'maya@example.com', password: 'Demo-pass-1' };

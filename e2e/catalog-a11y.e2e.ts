@@ -1,32 +1,16 @@
-import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DOWNTOWN_ID } from '../sandbox/seed/centers';
 import { sandbox } from './admin';
 import { openApp, useBrowser } from './app';
 import type { Layout } from './browser';
+import { seriousViolations } from './axe';
 
-const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const openContext = useBrowser();
 
 beforeEach(async () => {
   await sandbox.onlyCenter(DOWNTOWN_ID);
 });
-
-/** axe-core's serious and critical findings inside the element the selector names, as "rule: nodes". */
-async function seriousViolations(page: Page, selector: string): Promise<string[]> {
-  await page.addScriptTag({ path: AXE_SCRIPT });
-  return page.evaluate(async (within) => {
-    interface AxeResult {
-      violations: { id: string; impact: string | null; nodes: { target: string[] }[] }[];
-    }
-    const axe = (window as unknown as { axe: { run: (context: string, options: object) => Promise<AxeResult> } }).axe;
-    const { violations } = await axe.run(within, { resultTypes: ['violations'] });
-    return violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  }, selector);
-}
 
 async function open(layout: Layout, hash: string): Promise<Page> {
   // The app's content policy refuses injected scripts; the checker's script is the test's own.

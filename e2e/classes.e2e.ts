@@ -1,9 +1,9 @@
-import { createRequire } from 'node:module';
 import type { BrowserContextOptions, Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { sandbox } from './admin';
 import { openApp, useBrowser, withSiteConfig } from './app';
 import type { Layout } from './browser';
+import { seriousViolations } from './axe';
 
 const DOWNTOWN_ID = '87ac868a-2aba-4fda-944a-1143c83c53af';
 const SCHEDULE = /\/rest\/api\/TrainingSchedules\/SimpleTrainingSchedule/;
@@ -105,21 +105,6 @@ describe('a class session on a phone', () => {
     await context.close();
   });
 });
-
-const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
-
-/** axe-core's serious and critical rule findings inside the element the selector names. */
-async function seriousViolations(page: Page, selector: string): Promise<string[]> {
-  await page.addScriptTag({ path: AXE_SCRIPT });
-  return page.evaluate(async (within) => {
-    interface AxeResult {
-      violations: { id: string; impact: string | null; nodes: { target: string[] }[] }[];
-    }
-    const axe = (window as unknown as { axe: { run: (context: string, options: object) => Promise<AxeResult> } }).axe;
-    const { violations } = await axe.run(within, { resultTypes: ['violations'] });
-    return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  }, selector);
-}
 
 describe.each<Layout>(['phone', 'tablet'])('the class screens on a %s', (layout) => {
   it('have no serious accessibility findings: the schedule and the filter page', async () => {
