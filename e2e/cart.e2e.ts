@@ -93,7 +93,10 @@ describe.each<Layout>(['phone', 'tablet'])('the cart on a %s', (layout) => {
     const page = await context.newPage();
     const sent = recordRequests(page);
     const details = await cartWithSlot(page, layout, DOWNTOWN_ID, 'weekday', ELLEN);
-    expect(await details.locator('cart-employee-phone, cart-employee-tablet').getByText('Anna Holm').count()).toBe(1);
+    const therapists = details.locator('cart-employee-phone, cart-employee-tablet');
+    expect(await therapists.getByText('Anna Holm').count()).toBe(1);
+    // The server writes the apostrophes as escapes; the guest reads them as apostrophes.
+    expect(await therapists.getByText("Nails 'n' hands", { exact: true }).count()).toBe(1);
     expect(await mainButton(details).textContent()).toContain('Book');
     // A double tap on Book makes one invoice.
     await mainButton(details).dblclick();

@@ -10,6 +10,7 @@ import { strClean } from '../../core/util/util-text';
 import type { Store } from '../../platform/data/store';
 import { NewestOnly } from '../../platform/net/newest-only';
 import { Component } from '../../platform/ui/component';
+import { appHtml, renderShown } from '../../platform/ui/trusted-html';
 import { StoreController } from '../../platform/ui/store-controller';
 import { formatCartDate } from './cart-dates';
 import { lineType, TYPE_SERVICE } from './cart-lines';
@@ -62,7 +63,7 @@ export class CartEmployeeList extends Component {
     return html`<button type="button" role="radio" aria-checked=${id === this.selectedId ? 'true' : 'false'}
         class="velkaro-cartemployee-tile ${id === this.selectedId ? 'velkaro-item-selected' : ''}"
         @click=${() => this.fire<EmployeeTapDetail>('itemtap', { list: this, record })}>
-      ${picture}<b>${record.displayName()}</b><span class="velkaro-cartemployee-description">${strClean(record.get('Description')) || '\u00a0'}</span>
+      ${picture}<b>${record.displayName()}</b><span class="velkaro-cartemployee-description">${renderShown(appHtml(strClean(record.get('Description')) || '&nbsp;'))}</span>
     </button>`;
   }
 
