@@ -195,3 +195,27 @@ describe('sale item records', () => {
     expect(record.get('DisplayName')).toBe('N');
   });
 });
+
+describe('memberships on the wire', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('the list asks for the center now current, only those in the catalog, 25 a page; a detail goes by its VersionId', async () => {
+    // The list's store goes through the REST client itself, not its promise form.
+    vi.spyOn(APIAjax, 'request').mockImplementation((options) => {
+      sent.push(options);
+      options.success?.({ status: 200, responseText: JSON.stringify({ Memberships: [PLAIN] }) });
+    });
+    const list = new PosItemList();
+    list.store = controller.createListStore();
+    Config.setCurrentCenterId('c-2');
+    controller.reloadPOSItemList({ list });
+    await settle();
+    controller.onItemAddToCart({ id: 'v-plain' });
+    await vi.waitFor(() => expect(sent).toHaveLength(2));
+    expect(sent.map((r) => [r.method, pathText(r.url), r.params])).toEqual([
+      ['GET', '/Memberships', { centerId: 'c-2', showInCatalog: true, page: 1, start: 0, size: 25 }],
+      ['GET', 'memberships/v-plain', { centerId: 'c-2' }],
+    ]);
+    expect(sent.some((r) => r.authenticated === true)).toBe(false);
+  });
+});

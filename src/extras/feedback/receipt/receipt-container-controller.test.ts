@@ -4,6 +4,9 @@ import { Config } from '../../../core/config/config';
 import { TOAST_REQUEST, type ToastRequest } from '../../../core/util/toast-request';
 import { toHtml } from '../../../platform/ui/trusted-html';
 import { ReceiptContainerController } from './receipt-container-controller';
+import { lastRequest, signedInSite, signOutSite } from '../../../core/server/script-wire.test-helper';
+
+vi.mock('../../../platform/net/script-request', () => ({ scriptRequest: vi.fn() }));
 
 let toasts: string[];
 const onToast = (e: CustomEvent<ToastRequest>) => {
@@ -51,5 +54,30 @@ describe('receipt feedback dialog', () => {
     expect(first.isConnected).toBe(false);
     controller.doReceiptFeedback();
     expect([dialog() !== first, controller.stageId]).toEqual([true, 0]);
+  });
+});
+
+describe('the receipt feedback on the wire', () => {
+  beforeEach(() => signedInSite());
+  afterEach(() => signOutSite());
+
+  it('sends the answers, then the receipt fields, with the server resolving guest and user from the receipt', async () => {
+    const controller = new ReceiptContainerController();
+    controller.doReceiptFeedback();
+    const box = dialog()!;
+    await box.updateComplete;
+    box.querySelector<HTMLInputElement>('input[name="receiptNumber"]')!.value = 'R-1042';
+    controller.doStageNext();
+    await vi.waitFor(() => expect(box.querySelector<HTMLInputElement>('input[name="rcptNo"]')?.value).toBe('R-1042'));
+    for (const [name, value] of Object.entries({ FeedbackItem1: '5', FeedbackItem2: '4', FeedbackItem3: '3', FeedbackItem4: '2' })) {
+      box.querySelector<HTMLSelectElement>(`select[name="${name}"]`)!.value = value;
+    }
+    controller.doStageSubmit();
+    expect(lastRequest().params).toEqual([
+      ['FeedbackRecommend', '1'], ['AllowSharing', '1'], ['FeedbackItem1', '5'], ['FeedbackItem2', '4'], ['FeedbackItem3', '3'],
+      ['FeedbackItem4', '2'], ['FeedbackComment', ''], ['appKey', 'app-key'], ['centerId', 'center-1'],
+      ['methodName', 'setGuestFeedbackInstore'], ['webSessionId', 'session-1'], ['userId', 'fromReceiptInfo'], ['rcptNo', 'R-1042'],
+      ['guestId', 'fromReceiptInfo'], ['FeedbackBasedOn', '5'],
+    ]);
   });
 });
