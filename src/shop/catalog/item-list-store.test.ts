@@ -1,7 +1,14 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Operation, Proxy, ProxyCallback } from '../../platform/data/proxy';
+import { Config } from '../../core/config/config';
+import { Constant } from '../../core/config/constant';
 import { Item } from '../../core/model/catalog/item';
+import '../../core/server/operations/catalog';
+import { lastRequest, signedInSite, signOutSite } from '../../core/server/script-wire.test-helper';
+import { scriptRequest } from '../../platform/net/script-request';
 import { ItemListStore } from './item-list-store';
+
+vi.mock('../../platform/net/script-request', () => ({ scriptRequest: vi.fn() }));
 
 /** A proxy that holds each read until the test answers it. */
 function heldProxy() {
@@ -48,5 +55,39 @@ describe('the service list store', () => {
     reads[1]?.answer(['m3', 'm4'], 4);
 
     expect(store.getRecords(true).map((r) => r.get('id'))).toEqual(['m1', 'm2', 'm3', 'm4']);
+  });
+});
+
+const CATALOG = 'https://spa.example.com/api/v100/services/mobile/catalog.aspx';
+
+const url = () => vi.mocked(scriptRequest).mock.calls.at(-1)?.[0].url;
+
+describe('a service list on the wire', () => {
+  beforeEach(() => {
+    signedInSite({ SERVER_API_PATH_CATALOG: CATALOG });
+    Config.setLocaleId('en-US');
+  });
+  afterEach(() => {
+    signOutSite();
+    vi.mocked(scriptRequest).mockClear();
+  });
+
+  it('asks the catalog for the category at the page\'s center, a phone page of 10', () => {
+    new ItemListStore(10).startLoad('cat-9', 'center-2');
+    expect(url()).toBe(CATALOG);
+    expect(lastRequest().params).toEqual([
+      ['methodName', 'getServicesInCategory'], ['appKey', 'app-key'], ['noCache', 1], ['webSessionId', 'session-1'], ['userId', 'guest-1'],
+      ['organizationId', 'org-1'], ['centerId', 'center-2'], ['categoryId', 'cat-9'], ['localeId', 'en-US'], ['page', 1], ['start', 0], ['limit', 10],
+    ]);
+  });
+
+  it('the Recent list goes to the guest endpoint with noCache 0 and still sends its category; a tablet page is 100', () => {
+    new ItemListStore(100).startLoad(Constant.CATEGORY_RECENT.toUpperCase(), 'center-2');
+    expect(url()).toBe('https://spa.example.com/api/v100/services/mobile/guest.aspx');
+    expect(lastRequest().params).toEqual([
+      ['methodName', 'getGuestRecentServices'], ['appKey', 'app-key'], ['noCache', 0], ['webSessionId', 'session-1'], ['userId', 'guest-1'],
+      ['organizationId', 'org-1'], ['centerId', 'center-2'], ['localeId', 'en-US'], ['categoryId', Constant.CATEGORY_RECENT.toUpperCase()],
+      ['page', 1], ['start', 0], ['limit', 100],
+    ]);
   });
 });
