@@ -30,6 +30,16 @@ function fill(form: RegisterContact, values: Record<string, string>): void {
   }
 }
 
+/** The members of `contactInfo` every sign-up sends, and those that come only with the additional details. */
+const ALWAYS_SENT = [
+  'firstName', 'lastName', 'mobilePhone', 'email', 'gender', 'userId', 'mergeUserId', 'fbUserId', 'userName', 'password', 'confirmpassword',
+  'DOB', 'Address1', 'Address2', 'City', 'ZipCode', 'CountryId', 'StateId',
+];
+const WITH_ADDITIONAL_DETAILS = [
+  'middleName', 'homePhone', 'workPhone', 'AnniversaryDate', 'ReferralSource',
+  'ReceiveTransactionalEmail', 'ReceiveMarketingEmail', 'ReceiveTransactionalSMS', 'ReceiveMarketingSMS',
+];
+
 describe('the sign-up contact form', () => {
   beforeEach(() => {
     // As the start-up registers them.
@@ -64,12 +74,14 @@ describe('the sign-up contact form', () => {
     const info = form.getContactInfo();
     expect(info).toMatchObject({ mobilePhone: '0412345678', email: 'nora@example.com', gender: null, DOB: null, userName: null, password: 'Nora-pass-1' });
     for (const name of ['middleName', 'homePhone', 'workPhone', 'AnniversaryDate', 'ReferralSource', 'ReceiveMarketingSMS']) expect(info).not.toHaveProperty(name);
+    expect(Object.keys(info).sort()).toEqual([...ALWAYS_SENT].sort());
   });
 
   it('sends the additional details in the in-store mode', async () => {
     Config.setAppMode(1);
     const form = await makeForm();
     const info = form.getContactInfo();
+    expect(Object.keys(info).sort()).toEqual([...ALWAYS_SENT, ...WITH_ADDITIONAL_DETAILS].sort());
     expect(info).toMatchObject({ ReceiveTransactionalEmail: null, ReceiveMarketingSMS: null, AnniversaryDate: null, ReferralSource: null });
     expect(info).toHaveProperty('middleName');
   });
