@@ -38,6 +38,13 @@ function input(dialog: ProfileEdit, name: string): HTMLInputElement {
   return el;
 }
 
+/** The members of the profile's `contactInfo`: every field but the envelope, which travels on its own. */
+const PROFILE_CONTACT_MEMBERS = [
+  'firstName', 'middleName', 'lastName', 'mobilePhone', 'homePhone', 'workPhone', 'email', 'gender', 'DOB', 'DOB_IncompleteYear',
+  'AnniversaryDate', 'ReferralSource', 'PasswordOld', 'PasswordNew1', 'PasswordNew2', 'Address1', 'Address2', 'City', 'CountryId',
+  'StateId', 'ZipCode', 'ReceiveLpStmt', 'ReceiveTransactionalEmail', 'ReceiveMarketingEmail', 'ReceiveTransactionalSMS', 'ReceiveMarketingSMS',
+];
+
 describe('the profile edit', () => {
   beforeEach(() => {
     requests.length = 0;
@@ -64,8 +71,7 @@ describe('the profile edit', () => {
     expect(sent?.own).toMatchObject({ appKey: 'key-1', organizationId: 'org-in-force', userId: 'guest-jonas', guestId: 'guest-jonas', webSessionId: 's-1' });
     const info = JSON.parse(sent?.own.contactInfo ?? '{}') as Record<string, unknown>;
     expect(info).toMatchObject({ mobilePhone: '0412345678', firstName: 'Jonas', ReceiveLpStmt: 0, ReceiveMarketingSMS: 0 });
-    expect(info).not.toHaveProperty('organizationId');
-    expect(info).not.toHaveProperty('methodName');
+    expect(Object.keys(info).sort()).toEqual([...PROFILE_CONTACT_MEMBERS].sort());
   });
 
   it('stays open with the input when the server refuses, and closes only on a good answer', async () => {
