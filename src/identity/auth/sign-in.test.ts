@@ -6,6 +6,8 @@ import { LocalUser } from '../../core/model/local-user';
 import { createLocalUserStore } from '../../core/model/local-user-store';
 import type { RequestCallbacks } from '../../platform/net/request-callbacks';
 import { tryDecrypt } from '../../platform/device/cipher';
+import { paramEntries } from '../../platform/net/encode-params';
+import { scriptRequest } from '../../platform/net/script-request';
 import { AuthenticateController } from './authenticate-controller';
 import type { SignIn } from './sign-in-dialog';
 
@@ -217,6 +219,19 @@ describe('the sign-in dialog and its controller', () => {
       'MethodName', 'userName', 'userPassword', 'accountName', 'appVersion', 'appId', 'deviceToken', 'platform', 'fbUserId', 'organizationId', 'otpId',
     ]);
     expect(dialog.getValues()).toMatchObject({ MethodName: 'guestAuthenticate', accountName: ACCOUNT, appId: 'app-1', organizationId: 'org-1', otpId: '' });
+  });
+
+  it('posts guestAuthenticate with the typed password and every fixed value of the sign-in', async () => {
+    const dialog = await openDialog(controller);
+    typeInto(dialog, 'userName', 'maya@example.com');
+    typeInto(dialog, 'userPassword', 'Demo-pass-1');
+    controller.doSignInSubmit();
+    await vi.waitFor(() => expect(vi.mocked(scriptRequest)).toHaveBeenCalled());
+    const sent = vi.mocked(scriptRequest).mock.calls.at(-1)?.[0];
+    expect(paramEntries(sent?.params ?? []).filter(([name]) => name !== 'callback')).toEqual([
+      ['MethodName', 'guestAuthenticate'], ['userName', 'maya@example.com'], ['userPassword', 'Demo-pass-1'], ['accountName', ACCOUNT],
+      ['appVersion', 'v100'], ['appId', 'app-1'], ['deviceToken', ''], ['platform', '2'], ['fbUserId', ''], ['organizationId', 'org-1'], ['otpId', ''],
+    ]);
   });
 });
 
