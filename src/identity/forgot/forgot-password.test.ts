@@ -1,8 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '../../core/config/config';
 import { defineResource } from '../../core/config/resources';
 import { userNamePlaceholder } from '../auth/sign-in-texts';
-import { resultText } from './forgot-password-dialog';
+import { lastRequest, signedInSite, signOutSite } from '../../core/server/script-wire.test-helper';
+import { ForgotPasswordController } from './forgot-password-controller';
+import { resultText, type ForgotPasswordDialog } from './forgot-password-dialog';
+
+vi.mock('../../platform/net/script-request', () => ({ scriptRequest: vi.fn() }));
 
 describe('the forgotten password', () => {
   afterEach(() => {
@@ -34,5 +38,27 @@ describe('the forgotten password', () => {
     Config.setGuestUniqueness(uniqueness);
     Config.setEnableLoginWithMobileNumber(mobile);
     expect(userNamePlaceholder()).toBe(text);
+  });
+});
+
+describe('the forgotten password on the wire', () => {
+  beforeEach(() => {
+    signedInSite({ SERVER_API_KEY: 'app-key' });
+    Config.setOrganizationId('org-in-force');
+  });
+  afterEach(() => {
+    signOutSite();
+    document.body.replaceChildren();
+    Config.setForgotPasswordForm(null);
+  });
+
+  it('posts the user name as typed under email, with the key and the organization in force', async () => {
+    new ForgotPasswordController().doDialogOpen(undefined, 'maya@example.com');
+    const dialog = Config.getForgotPasswordForm() as ForgotPasswordDialog;
+    await vi.waitFor(() => expect(dialog.getUserName()).toBe('maya@example.com'));
+    dialog.submit();
+    expect(lastRequest().params.filter(([name]) => name !== 'callback')).toEqual([
+      ['methodName', 'guestForgotPassword'], ['email', 'maya@example.com'], ['appKey', 'app-key'], ['organizationId', 'org-in-force'],
+    ]);
   });
 });
