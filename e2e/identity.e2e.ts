@@ -73,6 +73,11 @@ describe.each<Layout>(['phone', 'tablet'])('a new guest on a %s', (layout) => {
     await signUp.waitFor();
     const mobile = signUp.locator('phone-field[name="mobilePhone"]');
     await expect.poll(() => mobile.getAttribute('disabled')).not.toBeNull();
+    if (layout === 'tablet') {
+      // The shared phone and select fields sit in the same column as the dialog's own inputs.
+      const lefts = await signUp.locator('.x-field-input:visible').evaluateAll((els) => els.map((el) => Math.round(el.getBoundingClientRect().left)));
+      expect(new Set(lefts).size).toBe(1);
+    }
     await signUp.locator('input[name="firstName"]').fill('Nora');
     await signUp.locator('input[name="lastName"]').fill('Holm');
     await signUp.locator('input[name="email"]').fill('nora@example.com');
