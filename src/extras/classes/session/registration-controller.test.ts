@@ -131,3 +131,16 @@ describe('the session page', () => {
     expect([...page.querySelectorAll('.velkaro-session-actions button')].map((b) => (b as HTMLElement).hidden)).toEqual([true, true]);
   });
 });
+
+describe('a registration link', () => {
+  it('with a broken id opens nothing and does not throw', () => {
+    const pushed: Element[] = [];
+    const stack = Object.assign(document.createElement('guest-dashboard'), {
+      push: (page: Element) => pushed.push(page),
+      getInnerItems: () => [],
+    });
+    document.body.append(stack);
+    expect(() => new Registration().showRegistrationDetail('%E0%A4%A')).not.toThrow();
+    expect(pushed).toEqual([]);
+  });
+});

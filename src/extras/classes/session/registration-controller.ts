@@ -109,6 +109,13 @@ export class Registration extends Base implements ClassRegistrationsService {
 
   /** The session of one of the guest's registrations, on a page of the account tab. */
   showRegistrationDetail(registrationIdText: string, accountLoaded = false): void {
+    let registrationId: string;
+    try {
+      registrationId = decodeURIComponent(registrationIdText);
+    } catch {
+      // A broken link opens nothing rather than failing the route.
+      return;
+    }
     const stack = document.querySelector(ACCOUNT_TAG);
     if (!isAccountStack(stack)) {
       // A deep link may come before the account tab's own chunk: bring it in once, then open the page.
@@ -122,7 +129,7 @@ export class Registration extends Base implements ClassRegistrationsService {
     }
     this.fireMenu(ACCOUNT_ACTION, stack);
     stack.push(page);
-    page.setProxyConfig({ params: { registrationId: decodeURIComponent(registrationIdText) } });
+    page.setProxyConfig({ params: { registrationId } });
   }
 }
 
