@@ -50,10 +50,14 @@ describe.each<Layout>(['phone', 'tablet'])('memberships on a %s', (layout) => {
     await expect.poll(() => detail(page).textContent()).toMatch(/Price: \$\s99\.00/);
     await expect.poll(() => detail(page).locator('.velkaro-positem-description b').textContent()).toBe('massage');
     expect(await page.evaluate(() => (window as { __membershipScriptRan?: boolean }).__membershipScriptRan)).toBeUndefined();
+    // The cart icon is drawn, not a filled square.
+    expect(await detail(page).locator('.velkaro-button-icon.addToCart').evaluate((el) => getComputedStyle(el).maskImage)).toMatch(/^url\(/);
 
     await detail(page).getByRole('button', { name: 'Buy Now' }).click();
     await terms(page).getByText('Cancel with 30 days notice.').waitFor();
     await expect.poll(() => terms(page).getByRole('heading').textContent()).toBe('Terms and Conditions');
+    // The whole title fits, on a phone too.
+    expect(await terms(page).getByRole('heading').evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
     await terms(page).getByRole('button', { name: 'Agree' }).click();
     await terms(page).waitFor({ state: 'detached' });
     await expect.poll(() => page.evaluate(() => location.hash)).toBe('#cart');
