@@ -15,6 +15,12 @@ describe('a service on a phone', () => {
     const page = await context.newPage();
     await sandbox.onlyCenter(DOWNTOWN_ID);
     await openApp(page, '#service/svc-swedish-60/Swedish%20Massage');
+    // The install hint names the share button by its picture.
+    const share = page.locator('.icon-share');
+    await share.waitFor({ state: 'attached' });
+    expect(await share.evaluate((el) => el.getBoundingClientRect().width)).toBeGreaterThan(0);
+    expect(await maskOf(share)).toMatch(/^url\(/);
+
     const detail = page.locator('catalog-itemdetail-itemproperties-phone').first();
     const more = detail.locator('.buttonShowFeedback .x-button-icon');
     await more.waitFor();
