@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { sandbox } from './admin';
 import { openApp, recordRequests, setOnline, useBrowser } from './app';
 import type { Layout } from './browser';
@@ -113,8 +113,12 @@ describe.each<Layout>(['phone', 'tablet'])('the external home page on a %s', (la
     await frame.getByRole('button', { name: 'Book a service' }).waitFor();
     // The same request posted by the app's own window, not by the framed page.
     await page.evaluate(() => window.postMessage(JSON.stringify({ fromExternalHome: true, action: 'account' }), '*'));
-    await frame.getByRole('button', { name: 'See our deals' }).click();
-    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#deals');
+    // Taking the center at the start draws the home page again, and a tap in the frame it replaces is lost: tap
+    // until the request is carried out.
+    await vi.waitFor(async () => {
+      await frame.getByRole('button', { name: 'See our deals' }).click();
+      expect(await page.evaluate(() => location.hash)).toBe('#deals');
+    }, { timeout: 15_000, interval: 1_000 });
     expect(await page.evaluate(() => (window as unknown as { __hashes: string[] }).__hashes)).toEqual(['#deals']);
     await context.close();
   });
