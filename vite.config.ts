@@ -1,6 +1,6 @@
 import { cpSync, existsSync } from 'node:fs';
 import { basename, resolve } from 'node:path';
-import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
+import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
 import { DEFAULT_APP_PORT, DEFAULT_HOST } from './sandbox/server';
 import { portFromEnv } from './sandbox/ports';
 import { siteConfigForSandbox } from './scripts/serve-app';
@@ -21,6 +21,10 @@ function copyPerBuildFolders(): Plugin {
 }
 
 const START_PAGE = 'index.html';
+/** The application bundle's chunk, named after src/main.ts. */
+const APP_BUNDLE_NAME = 'main';
+
+const isAppBundle = (chunk: Rollup.OutputBundle[string] | undefined): boolean => chunk?.type === 'chunk' && chunk.name === APP_BUNDLE_NAME;
 
 /**
  * The build's date and time go into the start page, never into a script: a rebuild without a code change then keeps
@@ -57,7 +61,9 @@ function preloadAppBundle(): Plugin {
           files.add(file);
           chunk.imports.forEach(add);
         };
-        ctx.chunk.dynamicImports.forEach(add);
+        // Only the bundle: the start page's other imports (the sanitizer for a text override with markup) load
+        // when needed.
+        ctx.chunk.dynamicImports.filter((file) => isAppBundle(bundle[file])).forEach(add);
         // The start page's own script and what it imports are in the page already.
         for (const file of [ctx.chunk.fileName, ...ctx.chunk.imports]) files.delete(file);
         return [...files].map((file): HtmlTagDescriptor => ({

@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 
 interface Chunk {
   file: string;
+  name?: string;
   imports?: string[];
   dynamicImports?: string[];
   css?: string[];
@@ -27,8 +28,11 @@ const visit = (key: string): void => {
   for (const k of manifest[key].imports ?? []) visit(k);
 };
 visit(START_PAGE);
-// The application bundle: the start page imports it as soon as the per-build files are in.
-for (const k of manifest[START_PAGE]?.dynamicImports ?? []) visit(k);
+// The application bundle: the start page imports it as soon as the per-build files are in. Its other imports load
+// only when needed.
+const APP_BUNDLE_NAME = 'main';
+const appBundleKeys = (manifest[START_PAGE]?.dynamicImports ?? []).filter((k) => manifest[k]?.name === APP_BUNDLE_NAME);
+for (const k of appBundleKeys) visit(k);
 
 const gz = (file: string) => gzipSync(readFileSync(resolve(dist, file))).length;
 const scripts = [...chunks].map((k) => manifest[k].file);
@@ -58,7 +62,7 @@ if (scriptTotal > INITIAL_SCRIPT_BUDGET) {
 // the start page preloads the app bundle, which then downloads while the per-build files load.
 const startPage = readFileSync(resolve(dist, START_PAGE), 'utf8');
 const buildDate = /<meta name="build-date" content="([^"]+)"/.exec(startPage)?.[1];
-const appBundles = (manifest[START_PAGE]?.dynamicImports ?? []).map((k) => manifest[k]?.file ?? k);
+const appBundles = appBundleKeys.map((k) => manifest[k]?.file ?? k);
 const faults = [
   ...(buildDate ? [] : ['the start page carries no build date']),
   ...Object.values(manifest).filter((c) => c.file.endsWith('.js') && buildDate && readFileSync(resolve(dist, c.file), 'utf8').includes(buildDate))

@@ -1,5 +1,5 @@
 import { html } from 'lit';
-import { repeat } from 'lit/directives/repeat.js';
+import { keyedRepeat } from './keyed-repeat';
 import { Component } from './component';
 import './card-container.css';
 
@@ -121,7 +121,7 @@ export class CardContainer extends Component {
 
   protected renderCards() {
     const slide = this._slide;
-    return html`<div class="velkaro-cards">${repeat(this._cards, (c) => c, (c) => {
+    return html`<div class="velkaro-cards">${keyedRepeat(this._cards, (c) => c, (c) => {
       const entering = slide?.entering === c;
       const leaving = slide?.leaving === c;
       const cls = entering ? `velkaro-card velkaro-slide-in-${slide.direction}`

@@ -1,5 +1,5 @@
 import { html, nothing } from 'lit';
-import { repeat } from 'lit/directives/repeat.js';
+import { keyedRepeat } from './keyed-repeat';
 import { CardContainer, type SlideDirection } from './card-container';
 import './tab-panel.css';
 
@@ -55,7 +55,7 @@ export class TabPanel extends CardContainer {
   override render() {
     const active = this.getActiveItem();
     return html`${this.renderCards()}
-      <div class="velkaro-tabbar" role="tablist" ?hidden=${this.tabBarHidden}>${repeat(this._tabs, (t) => t.view, (t) => html`
+      <div class="velkaro-tabbar" role="tablist" ?hidden=${this.tabBarHidden}>${keyedRepeat(this._tabs, (t) => t.view, (t) => html`
         <button type="button" role="tab" class="velkaro-tab ${t.view === active ? 'velkaro-tab-active' : ''}"
           aria-selected=${t.view === active ? 'true' : 'false'} data-item-id=${t.itemId ?? nothing}
           @click=${() => this.setActiveItem(t.view)}>

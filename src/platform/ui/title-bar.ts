@@ -1,5 +1,5 @@
 import { html } from 'lit';
-import { repeat } from 'lit/directives/repeat.js';
+import { keyedRepeat } from './keyed-repeat';
 import type { BarAlign } from './button';
 import { Component } from './component';
 import './title-bar.css';
@@ -34,9 +34,9 @@ export class TitleBar extends Component {
 
   override render() {
     const side = (align: BarAlign) => this._items.filter((i) => (i.align ?? 'left') === align);
-    return html`<div class="velkaro-titlebar-side velkaro-titlebar-left">${repeat(side('left'), (i) => i, (i) => i)}</div>
+    return html`<div class="velkaro-titlebar-side velkaro-titlebar-left">${keyedRepeat(side('left'), (i) => i, (i) => i)}</div>
       <div class="velkaro-titlebar-title" role="heading" aria-level="1">${this.titleText}</div>
-      <div class="velkaro-titlebar-side velkaro-titlebar-right">${repeat(side('right'), (i) => i, (i) => i)}</div>`;
+      <div class="velkaro-titlebar-side velkaro-titlebar-right">${keyedRepeat(side('right'), (i) => i, (i) => i)}</div>`;
   }
 
   // Waiting for the bar also waits for its buttons to draw.

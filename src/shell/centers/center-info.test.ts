@@ -36,6 +36,13 @@ describe('the tablet information pane', () => {
     expect(description.innerHTML).not.toMatch(/onerror|script/);
   });
 
+  it('shows a plain description at once, as text', async () => {
+    const info = await show({ City: 'Portland', CenterInfo: 'Free parking > 6 pm; "Couch St" garage' });
+    const description = info.querySelector('.center-info-description') as HTMLElement;
+    expect(description.textContent).toBe('Free parking > 6 pm; "Couch St" garage');
+    expect(description.children).toHaveLength(0);
+  });
+
   it('formats a phone number once, not at every drawing of the pane', async () => {
     await loadPhoneFormatter();
     Localize.setCountryCode('US');

@@ -2,6 +2,7 @@ import { html, nothing, type PropertyValues } from 'lit';
 import { unsafeHTML } from 'lit/directives/unsafe-html.js';
 import { logFor } from '../../core/util/log';
 import { Component } from '../../platform/ui/component';
+import { escapeHtml } from '../../platform/ui/trusted-html';
 import { canBook } from './can-book';
 import { NO_ONLINE_REQUESTS_TEXT, phoneText, textOf, type CenterData } from './center-fields';
 import './center-info.css';
@@ -44,7 +45,11 @@ export class CenterInfo extends Component {
     const data = this.data;
     const description = textOf(data, 'CenterInfo');
     if (description === undefined) return;
-    // The sanitizer and its profile come with the first description shown.
+    // Plain text reads the same as text or as HTML, so it needs no sanitizer; markup brings it with the first one.
+    if (!/[<&]/.test(description)) {
+      this._description = escapeHtml(description);
+      return;
+    }
     import('../../platform/ui/sanitize-html').then(({ sanitizeHtml }) => sanitizeHtml(description)).then(
       (shown) => {
         if (this.data === data) this._description = shown;

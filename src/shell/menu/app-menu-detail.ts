@@ -1,6 +1,5 @@
 import { html, nothing } from 'lit';
-import { classMap } from 'lit/directives/class-map.js';
-import { repeat } from 'lit/directives/repeat.js';
+import { keyedRepeat } from '../../platform/ui/keyed-repeat';
 import { Config, CONFIG_EVENTS } from '../../core/config/config';
 import { Resource } from '../../core/config/resources';
 import { getSiteConfig, type MenuMember, type SwitchGroup } from '../../core/config/site-config';
@@ -86,7 +85,7 @@ export class AppMenuDetail extends Component {
   override render() {
     const resources = getSiteConfig().RESOURCE_PATH ?? '';
     return html`<div class="appmenu-items">
-        <div class=${classMap({ userContainer: true, loggedin: this._signedIn })} data-item-id="userContainer">
+        <div class=${this._signedIn ? 'userContainer loggedin' : 'userContainer'} data-item-id="userContainer">
           <button type="button" class="logoutIcon" @click=${() => this.fire<AppMenuDetailEventDetail>('logout', { view: this })}>Logout</button>
           <button type="button" class="userContainer-open" @click=${() => this.fire<AppMenuDetailEventDetail>('openaccount', { view: this })}>
             <span class="userPictureFrame"><img class="userPicture" src=${this._picture} alt=""
@@ -94,7 +93,7 @@ export class AppMenuDetail extends Component {
             <span class="menuUserDisplayName">${this._userName}</span>
           </button>
         </div>
-        ${repeat(this.buttons, (b) => b.itemId, (b) => this.renderButton(b))}
+        ${keyedRepeat(this.buttons, (b) => b.itemId, (b) => this.renderButton(b))}
       </div>
       <button type="button" class="appMenuLogo" aria-label="Version" @click=${() => showVersionToast()}>
         <img src=${`${resources}${LOGO_FILE}`} alt="" @error=${hideMissingPicture} @load=${showPicture} />
@@ -103,8 +102,9 @@ export class AppMenuDetail extends Component {
 
   private renderButton(entry: MenuButtonEntry) {
     const text = this.buttonText(entry);
-    const classes = { menuButtons: true, active: this._activeId === entry.itemId, ...(entry.cls ? { [entry.cls]: true } : {}) };
-    return html`<velkaro-button id=${entry.itemId} name=${entry.name ?? nothing} class=${classMap(classes)}
+    // The whole attribute is written, so it names the class the button gives itself too.
+    const classes = ['velkaro-button', 'menuButtons', ...(this._activeId === entry.itemId ? ['active'] : []), ...(entry.cls ? [entry.cls] : [])];
+    return html`<velkaro-button id=${entry.itemId} name=${entry.name ?? nothing} class=${classes.join(' ')}
       .itemId=${entry.itemId} .text=${text} .iconCls=${entry.icon} .label=${text || Resource.RES_CENTERS}
       ?hidden=${!this.isShown(entry)}></velkaro-button>`;
   }

@@ -1,5 +1,5 @@
 import { html } from 'lit';
-import { repeat } from 'lit/directives/repeat.js';
+import { keyedRepeat } from '../../platform/ui/keyed-repeat';
 import type { BarAlign } from '../../platform/ui/button';
 import { TitleBar } from '../../platform/ui/title-bar';
 
@@ -26,11 +26,11 @@ export class HomeTitleBar extends TitleBar {
   override render() {
     if (!this.showLogo) return super.render();
     const side = (align: BarAlign) => this.getItems().filter((i) => ((i as { align?: BarAlign }).align ?? 'left') === align);
-    return html`<div class="velkaro-titlebar-side velkaro-titlebar-left">${repeat(side('left'), (i) => i, (i) => i)}</div>
+    return html`<div class="velkaro-titlebar-side velkaro-titlebar-left">${keyedRepeat(side('left'), (i) => i, (i) => i)}</div>
       <div class="velkaro-titlebar-title" role="heading" aria-level="1">
         <span class=${HOME_ORG_LOGO_CLASS} role="img" aria-label=${this.titleText}></span>
       </div>
-      <div class="velkaro-titlebar-side velkaro-titlebar-right">${repeat(side('right'), (i) => i, (i) => i)}</div>`;
+      <div class="velkaro-titlebar-side velkaro-titlebar-right">${keyedRepeat(side('right'), (i) => i, (i) => i)}</div>`;
   }
 }
 
