@@ -1,4 +1,31 @@
-import { getHelp } from './help';
+import { afterStartUpData } from '../../core/startup/start-up-data';
+import type { HelpAnswer } from './help';
 
-// The help file starts loading with the app, so the first area's help is ready soon after the home tab shows.
-getHelp();
+/** What the side menu asks of the help (`Help` in help.ts). */
+export interface HelpLookup {
+  getUrls(key: string, onlyIfNotViewed: boolean, callback?: (answer: HelpAnswer) => void): HelpAnswer;
+}
+
+let loading: Promise<HelpLookup> | undefined;
+
+/** The help's code and its file, loaded once; at once, for the guest's own tap on Help. */
+export function loadHelp(): Promise<HelpLookup> {
+  return (loading ??= import('./help').then(({ getHelp }) => getHelp()));
+}
+
+let startUpThrough: () => void = () => {};
+const dueAfterStartUp = new Promise<void>((resolve) => {
+  startUpThrough = resolve;
+});
+
+/**
+ * The help for the lookups the app makes itself: its code and file come right after the first screen (the
+ * start-up data in, the location chooser opened where it opens), not before it.
+ */
+export function helpWhenDue(): Promise<HelpLookup> {
+  return dueAfterStartUp.then(loadHelp);
+}
+
+// The start-up check runs in a task of its own once the data are in, and opens the chooser there; the help's task
+// comes after that one, whichever of the two began to wait first.
+afterStartUpData(() => setTimeout(startUpThrough, 0));

@@ -11,7 +11,8 @@ import type { Viewport } from '../../platform/app/viewport';
 import { cancelOpenMessageBox } from '../../platform/ui/load-message-box';
 import { menuSide, type SideMenuToggleDetail } from '../controls/menu-button';
 import { findToast } from '../controls/load-toast';
-import { getHelp, type HelpAnswer } from '../help/help';
+import type { HelpAnswer } from '../help/help';
+import { helpWhenDue, loadHelp, type HelpLookup } from '../help/help-start';
 import { Main } from '../main/main';
 import { AppMenuDetail } from './app-menu-detail';
 import { backStepFor } from './back-rule';
@@ -25,11 +26,6 @@ const EXIT_WARNING = 'Tap Back again to exit';
 const ANY_AREA_HELP_KEY = '*';
 
 const log = logFor(APP_MENU);
-
-/** What the menu asks of the help data. */
-export interface HelpLookup {
-  getUrls(key: string, onlyIfNotViewed: boolean, callback?: (answer: HelpAnswer) => void): HelpAnswer;
-}
 
 /**
  * The side menu's controller: its buttons' taps, the user box, Logout and Help; the `menu` event by which every
@@ -94,8 +90,16 @@ export class AppMenuController extends Controller implements BackButtonHandler {
   /** Looks up the help of an area by its button's text; shows it, and shows or hides the Help button by the answer. */
   doHelpAction(text: string, onlyIfNotViewed: boolean): void {
     const key = text ? text.toLowerCase() : ANY_AREA_HELP_KEY;
-    this.help ??= getHelp();
-    this.help.getUrls(key, onlyIfNotViewed, (answer) => this.onHelpAnswer(answer));
+    const ask = (help: HelpLookup) => help.getUrls(key, onlyIfNotViewed, (answer) => this.onHelpAnswer(answer));
+    if (this.help) {
+      ask(this.help);
+      return;
+    }
+    // The app's own lookups wait for the help's code after the first screen; the guest's tap on Help brings it.
+    (onlyIfNotViewed ? helpWhenDue() : loadHelp()).then(
+      (help) => ask((this.help ??= help)),
+      (err: unknown) => log('the help could not be loaded', err),
+    );
   }
 
   private onHelpAnswer(answer: HelpAnswer): void {
