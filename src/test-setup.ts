@@ -2,6 +2,9 @@
 // development build would only repeat in every file.
 (globalThis as { litIssuedWarnings?: Set<string> }).litIssuedWarnings = new Set(['dev-mode']);
 
+// Unit tests show any text; the app adds the feature areas' texts with the first feature chunk.
+await import('./core/config/feature-texts');
+
 // Unit tests may send any operation; the app registers each area's table from that area's chunk.
 await import('./core/server/operations/all');
 

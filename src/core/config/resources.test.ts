@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import buildTexts from '../../../data/custom/resources.json';
-import { buildResource, defineResource, Resource } from './resources';
+import { addTexts, buildResource, defineResource, Resource, type TextTable } from './resources';
 
 describe('buildResource', () => {
   it.each([
@@ -46,5 +46,19 @@ describe('defineResource', () => {
     defineResource(overrides);
     overrides.CRES_DEALS = 'Later';
     expect(Resource.RES_DEALS).toBe('Offers');
+  });
+});
+
+describe('addTexts', () => {
+  it('a table that comes after the start gets the overrides the start applied, and only once', () => {
+    defineResource({ CRES_CART: 'Bag', CRES_TEST_LATE: 'Overridden' });
+    const late = { RES_TEST_LATE: 'Built in', RES_TEST_OTHER: 'Other' } as TextTable;
+    addTexts(late);
+    const table = Resource as unknown as Record<string, string>;
+    expect([table.RES_TEST_LATE, table.RES_TEST_OTHER, Resource.RES_CART]).toEqual(['Overridden', 'Other', 'Bag']);
+    defineResource({});
+    expect([table.RES_TEST_LATE, Resource.RES_CART]).toEqual(['Built in', 'Cart']);
+    addTexts(late);
+    expect(table.RES_TEST_LATE).toBe('Built in');
   });
 });

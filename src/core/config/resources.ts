@@ -1,9 +1,11 @@
 /**
  * The text table. Each build may override any text through its per-build text file (`Resources`); the table is
- * built once at start and never changes afterwards. Texts are HTML fragments.
+ * built at start and gains the feature areas' texts (feature-texts.ts) when the first feature chunk loads, with the
+ * same overrides. Texts are HTML fragments.
  */
+import type { FeatureTextKey } from './feature-texts';
 
-/** The built-in texts, in the order of the table. */
+/** The built-in texts of the first screen and the shell, in the order of the table. */
 const DEFAULT_TEXTS = {
   RES_LOADING: '',
   RES_SUBMITTING: '',
@@ -16,103 +18,37 @@ const DEFAULT_TEXTS = {
   RES_MSG_SERVER_RELOGIN: 'You will have to Sign In to continue.',
   RES_MSG_NO_NETWORK: 'An active network connection is needed to continue.',
   RES_MSG_NO_NETWORK_RESTART: 'An active network connection is needed to use this application, click OK once you have connected to the network',
-  RES_MSG_LOGIN: 'You must Sign In first.',
   RES_LOCATION_LOADING: 'Locations are loading, please try again in a few moments.',
-  RES_CART_EMPTY: 'No items in your cart.',
   RES_LIST_EMPTY_TEXT: '<div class="nodata">There is no data to be shown.</div>',
-  RES_LIST_NO_SERVICES: '<div class="nodata">There are no services in this category at the current location.</div>',
-  RES_APP_RELAUNCH: 'You need to re-start the app for the changes to take effect.',
   RES_LOCATION_TIMEOUT: 'Please check your GPS signal',
   RES_LOCATION_SWITCHEDOFF: 'Please enable your GPS location',
-  RES_POST_SIGNUP_MESSAGE: '',
-  RES_AUTHENTICATING: '',
-  RES_FORGOT_PASSWORD_MESSAGE: '',
-  RES_SIGNIN_MESSAGE: '',
-  RES_FORGOT_PASSWORD_SUCCESS: '',
-  RES_FORGOT_PASSWORD_NOTFOUND: '',
-  RES_FORGOT_PASSWORD_FAILURE: '',
-  RES_FORGOT_PASSWORD_FAILURE_SEND: '',
   RES_HOME: 'Home',
   RES_SERVICES: 'Services',
-  RES_CAT_QUICK_LINKS: 'Quick Links',
   RES_CAT_PACKAGES: 'Day Packages',
   RES_CAT_NEW: 'New Services',
   RES_CAT_RECOMMENDED: 'Recommended Services',
-  RES_CAT_RECOMMENDED_TABLET: 'Recommended',
   RES_CAT_RECENT: 'Recent Services',
-  RES_GUEST_INFO: 'Account',
-  RES_GUEST_INFO_HEADER: 'My Account',
-  RES_GUEST_SUMMARY: 'Recent',
-  RES_GUEST_BOOKINGS: 'Bookings',
-  RES_GUEST_MEMBERSHIPS: 'Memberships',
-  RES_GUEST_PACKAGES: 'Packages',
-  RES_GUEST_CARDS: 'Prepaid Cards',
-  RES_GUEST_COUPONS: 'Coupons',
-  RES_COUPON: 'Coupon',
-  RES_GUEST_PRODUCTS: 'Products',
-  RES_GUEST_POINTS: 'Points',
-  RES_GUEST_PROFILE: 'Profile',
-  RES_GUEST_GIFT_CARDS: 'Gift Cards',
-  RES_MEMBERSHIP_EXPIRY_TEXT: 'Never Expires',
-  RES_GUEST_BOOKINGS_MESSAGE: '',
-  RES_GUEST_ACCOUNTS: 'Accounts',
-  RES_OTP_FAILED: 'Temporary password validation failed.',
-  RES_GUEST_ADD_CARD_SUCCESS_MSG: 'Account has been created. You can continue with checkout',
-  RES_GUEST_CLASSES: 'Classes',
-  RES_PACKAGE_NO_BALANCE: 'N/A',
   RES_DEALS: 'Deals',
-  RES_DEALS_NONE: 'There are currently no deals at this location.',
   RES_CART: 'Cart',
   RES_ADDTOCART: 'Add to cart',
-  RES_CART_PREFERENCES_HEADER: 'Preferences',
-  RES_THERAPIST: 'therapist',
-  RES_CART_PREFERENCES_PLACE_HOLDER: 'Want to a request a specific therapist or have other preferences? Let us know here.',
-  RES_QUICK_BOOK: 'Book Now',
-  RES_QUICK_BUY: 'Buy Now',
-  RES_CANCEL_BOOK: 'Cancel',
-  RES_CART_CONFIRMATION_TEXT: '',
-  RES_GUEST_ADD_PAYMENT_ACCOUNT: 'You do not have a credit card on file, please add a credit card to continue',
-  RES_CART_BOOK_BUTTON_TEXT: 'Book',
   RES_CART_ITEM_ADDED: 'The item has been added to the cart.',
   RES_FEEDBACK: 'Feedback',
-  RES_FEEDBACK_RECOMMEND: 'Will you recommend us?',
-  RES_FEEDBACK_SHARE: 'May we share your Feedback?',
-  RES_FEEDBACK_COMMENT_PLACEHOLDER: 'any comments you would like to share with us',
-  RES_FEEDBACK_VALIDATION_MESSAGE: 'Please fill the form with all the required fields',
   RES_FAQ: 'FAQ',
   RES_LEGAL: 'Legal',
-  RES_LOGIN_OTP_MSG1: "We didn't find your account and would like to sign you up.",
-  RES_LOGIN_OTP_MSG2: 'A verification code has been sent to',
-  RES_LOGIN_NOT_FOUND: "We're sorry, the username or password do not match our records. Try again.",
-  RES_LOGIN_HELPLABEL: 'help?',
-  RES_LOGIN_HELPTEXT: 'Have an existing account? Use your username to signin, first timers sign up with <user>',
-  RES_LOGIN_TITLE: 'Sign In or Sign Up',
-  RES_LOGIN_INVALID_MOBILEEMAIL: 'Please enter a valid {mobileemail}.',
-  RES_LOGIN_INVALID_MOBILE: 'Provide mobile number without country code.',
-  RES_REGISTER: 'Sign Up',
-  RES_REGISTER_SUCCESSFUL: 'Registration Successful',
-  RES_REGISTER_FAILED: 'Registration Failed',
   RES_ABOUT: 'About',
-  RES_CALL_US: 'Call',
   LOCATION_SELECT: 'Done',
-  RES_GUEST_ZIPTEXT: 'Zip Code',
-  RES_GUEST_STATE: 'State',
-  RES_THERAPIST_TEXT: 'Any',
   RES_CLASSES: 'Classes',
-  RES_FREE_SESSION: 'FREE CLASS',
-  RES_REGISTRATION_FAIL: 'Unable to register at this moment.Please try after sometime.',
-  RES_REGISTRATION_CANCEL_FAIL: 'Unable to cancel at this moment.Please try after sometime.',
-  RES_SESSIONS_NOT_FOUND: "We couldn't find any class schedules<br />to match your filters",
-  RES_REGISTRAIONS_UPCOMING_NOT_FOUND: "You don't have any upcoming schedule",
-  RES_REGISTRAIONS_PAST_NOT_FOUND: "You don't have any schedules",
-  RES_REGISTRATION_MESSAGE_DEFAULT: "You've {status} for a class successfully",
-  RES_REGISTRATION_MESSAGE_ENROLLED: "You've enrolled for a class successfully. We'll notify once we confirm your request.",
-  RES_REGISTRATION_MESSAGE_WAITLISTED: "You are on waitlist. We'll notify once we confirm your request.",
   RES_MEMBERSHIPS: 'Memberships',
 } as const;
 
 /** A key of the text table. */
-export type TextKey = keyof typeof DEFAULT_TEXTS;
+export type TextKey = keyof typeof DEFAULT_TEXTS | FeatureTextKey;
+
+/** A table of built-in texts. */
+export type TextTable = Readonly<Partial<Record<TextKey, string>>>;
+
+/** The tables the text table is built from: the shell's, then those added since (`addTexts`). */
+const tables: TextTable[] = [DEFAULT_TEXTS];
 
 /** The text table: one text per key. */
 export type ResourceTable = { readonly [K in TextKey]: string };
@@ -141,13 +77,18 @@ function overrideText(value: unknown): string | undefined {
   return undefined;
 }
 
-/** Builds the text table: a non-empty override replaces the built-in default of its text. */
-export function buildResource(overrides: Resources): ResourceTable {
+/** The texts of one table: a non-empty override replaces the built-in default of its text. */
+function buildTable(defaults: TextTable, overrides: Resources): Record<string, string> {
   const table: Record<string, string> = {};
-  for (const key of Object.keys(DEFAULT_TEXTS) as TextKey[]) {
-    table[key] = overrideText(overrides[overrideKeyOf(key)]) ?? DEFAULT_TEXTS[key];
+  for (const [key, text] of Object.entries(defaults) as [TextKey, string][]) {
+    table[key] = overrideText(overrides[overrideKeyOf(key)]) ?? text;
   }
-  return table as ResourceTable;
+  return table;
+}
+
+/** Builds the text table from every table known so far. */
+export function buildResource(overrides: Resources): ResourceTable {
+  return Object.assign({}, ...tables.map((defaults) => buildTable(defaults, overrides))) as ResourceTable;
 }
 
 let resources: Resources = {};
@@ -163,8 +104,18 @@ export function setResources(overrides: Resources): void {
 
 /** The text table the app reads. It holds the built-in texts until `defineResource` runs at start. */
 export const Resource: ResourceTable = buildResource({});
+/** The overrides the table was last built with, for the tables added later. */
+let applied: Resources = {};
 
 /** Fills `Resource` from the text overrides; the start page calls it once, after the per-build files load. */
 export function defineResource(overrides: Resources): void {
+  applied = overrides;
   Object.assign(Resource, buildResource(overrides));
+}
+
+/** Adds a table of texts to `Resource`, with the overrides already applied to the others. Once per table. */
+export function addTexts(defaults: TextTable): void {
+  if (tables.includes(defaults)) return;
+  tables.push(defaults);
+  Object.assign(Resource, buildTable(defaults, applied));
 }
