@@ -86,9 +86,24 @@ export class Viewport extends HTMLElement {
   }
 
   hideMenu(side: MenuSide): void {
+    this.closeMenu(side, true);
+  }
+
+  /**
+   * Closes the menu for a box that opens in its place and takes focus itself; gives what had focus before the menu
+   * opened (null when it was not open), for the box to give focus back to at its closing. Focus is not given back
+   * here, which would lay the page out once more just before the box opens.
+   */
+  hideMenuForBox(side: MenuSide): Element | null {
+    const opener = this.isMenuShown(side) ? this.menuOpener : null;
+    this.closeMenu(side, false);
+    return opener;
+  }
+
+  private closeMenu(side: MenuSide, focusBack: boolean): void {
     const menu = this.menuOf(side);
     if (menu) {
-      const hadFocus = menu.contains(document.activeElement);
+      const hadFocus = focusBack && menu.contains(document.activeElement);
       menu.classList.remove(MENU_SHOWN);
       menu.inert = true;
       if (hadFocus) this.giveFocusBack();

@@ -49,11 +49,15 @@ export class ModalDialog {
     return this.shown;
   }
 
-  /** Opens the dialog modally; the host must be on the page. The browser focuses the first item; a box may move it. */
-  open(): void {
+  /**
+   * Opens the dialog modally; the host must be on the page. The browser focuses the first item; a box may move it.
+   * Focus goes back at the closing to `returnFocusTo` when given (what opened a menu that made way for the box),
+   * else to what has it now.
+   */
+  open(returnFocusTo?: Element | null): void {
     if (this.shown) return;
     this.shown = true;
-    this.opener = document.activeElement;
+    this.opener = returnFocusTo ?? document.activeElement;
     this.renderRoot();
     if (!this.dialog.open) this.dialog.showModal();
   }
@@ -65,6 +69,9 @@ export class ModalDialog {
     if (this.dialog.open) this.dialog.close();
     const opener = this.opener;
     this.opener = null;
+    // Focusing lays the page out at once; the page itself (nothing focused before) or an element the browser has
+    // focused again already needs no call.
+    if (opener === document.body || opener === document.activeElement) return;
     if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
   }
 

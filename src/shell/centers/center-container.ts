@@ -222,11 +222,12 @@ export class CenterContainer extends Component {
     return this.surface.isOpen;
   }
 
-  /** Opens the chooser modally over the app; it must be on the page. */
-  show(): void {
+  /** Opens the chooser modally over the app; it must be on the page. Its closing gives focus to `returnFocusTo`. */
+  show(returnFocusTo?: Element | null): void {
     if (this.isShown()) return;
     this.hidden = false;
-    this.surface.open();
+    this.list.setParked(false);
+    this.surface.open(returnFocusTo);
     // Keyboard and screen-reader users land in the dialog, not on the screen behind it: opening focuses the panel
     // (`autofocus`), in the one layout the opening needs anyway.
     this.fire<CenterContainerDetail>(CENTER_EVENTS.shown, { container: this });
@@ -234,6 +235,8 @@ export class CenterContainer extends Component {
 
   hide(): void {
     if (!this.isShown()) return;
+    // The list is reset as the chooser closes: it draws nothing of that until it shows again.
+    this.list.setParked(true);
     this.surface.close();
     this.hidden = true;
     this.fire<CenterContainerDetail>(CENTER_EVENTS.hidden, { container: this });

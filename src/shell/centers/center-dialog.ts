@@ -46,12 +46,17 @@ export function ensureCenterContainer(
   return { dialog, created: true };
 }
 
-/** The side menu on its configured side opens or closes. */
-export function toggleSideMenu(viewport: Viewport | null): void {
+/**
+ * The side menu on its configured side opens or closes. Closed for the chooser that opens next (`forChooser`), it
+ * leaves focus to the chooser and gives what focus goes back to at the chooser's closing.
+ */
+export function toggleSideMenu(viewport: Viewport | null, forChooser = false): Element | null {
   const side: MenuSide = Constant.MENU_FLAG === 'left' ? 'left' : 'right';
-  if (!viewport) return;
-  if (viewport.isMenuShown(side)) viewport.hideMenu(side);
-  else viewport.showMenu(side);
+  if (!viewport) return null;
+  if (!viewport.isMenuShown(side)) viewport.showMenu(side);
+  else if (forChooser) return viewport.hideMenuForBox(side);
+  else viewport.hideMenu(side);
+  return null;
 }
 
 /** Covers the chooser with the loading mask while the position is asked for, or takes it away. */

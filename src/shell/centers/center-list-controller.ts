@@ -161,7 +161,9 @@ export class CenterListController extends Base implements CenterChooser {
       Config.setCurrentCenterId(centers[0].getId());
       showCenterName(String(centers[0].get('CenterName') ?? ''));
     }
-    if (isCenterSelector(trigger)) toggleSideMenu(this.getViewport());
+    const opens = isOnline() && Config.getCenterLoaded() === true;
+    // The chooser's opening focuses it: the menu does not give focus back first, the chooser does at its closing.
+    const returnFocusTo = isCenterSelector(trigger) ? toggleSideMenu(this.getViewport(), opens) : null;
     if (!isOnline()) {
       message(Resource.RES_MSG_NO_NETWORK);
       return;
@@ -172,7 +174,10 @@ export class CenterListController extends Base implements CenterChooser {
       return;
     }
     const made = ensureCenterContainer(this.getViewport(), store);
-    if (!made || !store) return;
+    if (!made || !store) {
+      if (returnFocusTo instanceof HTMLElement) returnFocusTo.focus({ preventScroll: true });
+      return;
+    }
     const { dialog, created } = made;
     const open = () => {
       this.preselect(dialog, store);
@@ -182,7 +187,7 @@ export class CenterListController extends Base implements CenterChooser {
         return;
       }
       // Showing arranges the list for the remembered tab, which highlights and scrolls to the chosen row.
-      dialog.show();
+      dialog.show(returnFocusTo);
     };
     // A new dialog draws its list first: the list forgets any selection when it first joins the page.
     if (created) void dialog.updateComplete.then(open);

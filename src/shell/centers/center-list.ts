@@ -21,6 +21,25 @@ export class CenterList extends List<Center> {
     this.listLabel = Resource.RES_CENTERS;
   }
 
+  /** While the chooser is closed the list draws nothing; see `setParked`. */
+  private parked = false;
+
+  /**
+   * Parked while the chooser is closed: the list's reset at the closing is not drawn, so the closing's frame does
+   * not build rows nobody sees, and the next opening finds the rows it drew before. Unparked, it draws what changed.
+   */
+  setParked(parked: boolean): void {
+    if (parked === this.parked) return;
+    this.parked = parked;
+    if (!parked) this.requestUpdate();
+  }
+
+  protected override shouldUpdate(changed: Map<PropertyKey, unknown>): boolean {
+    // A new store must still be followed; that is rare (an organization reload), so it is drawn.
+    if (this.parked && !changed.has('store') && !changed.has('grouped') && !changed.has('estimatedRowHeight')) return false;
+    return super.shouldUpdate(changed);
+  }
+
   override connectedCallback(): void {
     super.connectedCallback();
     this.classList.add('velkaro-centerlist', 'velkaro-list-round');

@@ -1,0 +1,18 @@
+/** The longest work waits for a frame: a page in the background draws none. */
+export const AFTER_PAINT_LIMIT_MS = 200;
+
+/**
+ * Runs `work` in a task after the next frame is painted, so that it does not hold up what a tap shows; after
+ * `AFTER_PAINT_LIMIT_MS` at the latest.
+ */
+export function afterNextPaint(work: () => void): void {
+  let ran = false;
+  const run = () => {
+    if (ran) return;
+    ran = true;
+    clearTimeout(limit);
+    work();
+  };
+  const limit = setTimeout(run, AFTER_PAINT_LIMIT_MS);
+  requestAnimationFrame(() => setTimeout(run, 0));
+}
