@@ -107,6 +107,25 @@ describe.each<Layout>(['phone', 'tablet'])('boxes and the side menu on a %s', (l
     await context.close();
   });
 
+  it('gives focus back to the menu button when the chooser opened from the side menu closes', async () => {
+    await sandbox.onlyCenter(PEARL_DISTRICT_ID);
+    const context = await openContext(layout);
+    const page = await context.newPage();
+    await openApp(page);
+    await page.locator(`${main} home-homepage-${layout}`).waitFor({ state: 'visible' });
+    await page.locator('velkaro-appmenu #menuHelp').waitFor({ state: 'hidden' });
+    const menuButton = page.getByRole('button', { name: 'Menu' }).locator('visible=true').first();
+    await menuButton.click();
+    await page.locator('velkaro-appmenu.velkaro-menu-shown #menuCenterSelector button').click();
+    const chooser = page.locator(`centercontainer-${layout}`);
+    await chooser.waitFor({ state: 'visible' });
+    await expect.poll(async () => (await focusState(page)).inChooser).toBe(true);
+    await page.keyboard.press('Escape');
+    await chooser.waitFor({ state: 'hidden' });
+    await expect.poll(() => menuButton.evaluate((button) => button === document.activeElement)).toBe(true);
+    await context.close();
+  });
+
   it('answers the offline start message on Escape as its OK, so the app starts once online', async () => {
     const context = await openContext(layout);
     const page = await context.newPage();

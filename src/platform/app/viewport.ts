@@ -85,22 +85,13 @@ export class Viewport extends HTMLElement {
     menu.focus({ preventScroll: true });
   }
 
-  hideMenu(side: MenuSide): void {
-    this.closeMenu(side, true);
-  }
-
   /**
-   * Closes the menu for a box that opens in its place and takes focus itself; gives what had focus before the menu
-   * opened (null when it was not open), for the box to give focus back to at its closing. Focus is not given back
-   * here, which would lay the page out once more just before the box opens.
+   * Closes the menu of a side. Focus goes back to what had it before the menu opened, unless `focusBack` is false:
+   * a box that opens in the menu's place takes focus itself (giving it back here first would lay the page out once
+   * more just before the box opens), and gets what to give focus back to at its closing as the answer.
    */
-  hideMenuForBox(side: MenuSide): Element | null {
-    const opener = this.isMenuShown(side) ? this.menuOpener : null;
-    this.closeMenu(side, false);
-    return opener;
-  }
-
-  private closeMenu(side: MenuSide, focusBack: boolean): void {
+  hideMenu(side: MenuSide, focusBack = true): Element | null {
+    const opener = this.menuOpener;
     const menu = this.menuOf(side);
     if (menu) {
       const hadFocus = focusBack && menu.contains(document.activeElement);
@@ -108,10 +99,12 @@ export class Viewport extends HTMLElement {
       menu.inert = true;
       if (hadFocus) this.giveFocusBack();
     }
-    if (this.anyMenuShown()) return;
-    this.querySelector(`:scope > .${MASK}`)?.remove();
-    document.removeEventListener('keydown', this.onKeyDown);
-    this.menuOpener = null;
+    if (!this.anyMenuShown()) {
+      this.querySelector(`:scope > .${MASK}`)?.remove();
+      document.removeEventListener('keydown', this.onKeyDown);
+      this.menuOpener = null;
+    }
+    return opener;
   }
 
   hideAllMenus(): void {

@@ -52,10 +52,8 @@ export function ensureCenterContainer(
  */
 export function toggleSideMenu(viewport: Viewport | null, forChooser = false): Element | null {
   const side: MenuSide = Constant.MENU_FLAG === 'left' ? 'left' : 'right';
-  if (!viewport) return null;
-  if (!viewport.isMenuShown(side)) viewport.showMenu(side);
-  else if (forChooser) return viewport.hideMenuForBox(side);
-  else viewport.hideMenu(side);
+  if (viewport?.isMenuShown(side)) return viewport.hideMenu(side, !forChooser);
+  viewport?.showMenu(side);
   return null;
 }
 

@@ -6,12 +6,14 @@ import { Item } from '../../core/model/catalog/item';
 import { createSettingsStore } from '../../core/model/settings-store';
 import { Settings, getSettingsStorageKey } from '../../core/model/settings';
 import { Resource } from '../../core/config/resources';
+import { GUEST_DASHBOARD, SIGN_IN } from '../../core/registry/controller-names';
 import { setSiteConfig, type SiteConfig } from '../../core/config/site-config';
 import { RECENT_CENTERS_STORAGE_KEY } from '../../core/store/recent-centers';
 import { TOAST_REQUEST, type ToastRequest } from '../../core/util/toast-request';
 import { bindController } from '../../platform/app/controller-binding';
 import { clearControllers, registerController } from '../../platform/app/controller-registry';
 import { EventDelegation } from '../../platform/app/event-delegation';
+import { FeatureLoader, setFeatureLoader } from '../../platform/app/feature-loader';
 import type { Router } from '../../platform/app/router';
 import { Viewport } from '../../platform/app/viewport';
 import { Store } from '../../platform/data/store';
@@ -587,6 +589,32 @@ describe('Select', () => {
     expect(JSON.parse(localStorage.getItem(getSettingsStorageKey()) ?? '')).toEqual([expect.objectContaining({ centerId: 'c-pearl' })]);
   });
 
+  it('loads a feature not loaded yet for the guest\'s summary and accounts only after the closing\'s frame', async () => {
+    const chooser = await openChooser();
+    failPosition();
+    const load = vi.fn(async () => {
+      steps.push('identity chunk');
+      registerController('Velkaro.controller.tablet.auth.Authenticate', { doLoadGuestSummary: () => steps.push('doLoadGuestSummary') });
+      registerController('Velkaro.controller.tablet.guest.Dashboard', { doLoadGuestAccounts: () => steps.push('doLoadGuestAccounts') });
+    });
+    setFeatureLoader(new FeatureLoader([{ name: 'identity', controllers: [SIGN_IN, GUEST_DASHBOARD], load }],
+      { showMask: () => {}, hideMask: () => {}, failed: () => {} }));
+    try {
+      pick('c-pearl');
+      tapSelect(chooser);
+      // Everything else went out as before, the closing too.
+      expect(steps).toContain('getCenterTimes');
+      expect(steps.at(-1)).toBe('route home');
+      expect(load).not.toHaveBeenCalled();
+      // A frame and a task after it; the limit for a page that draws no frames is much later.
+      await vi.advanceTimersByTimeAsync(50);
+      expect(load).toHaveBeenCalledOnce();
+      expect(steps.slice(steps.indexOf('route home') + 1)).toEqual(['identity chunk', 'doLoadGuestSummary', 'doLoadGuestAccounts']);
+    } finally {
+      setFeatureLoader(undefined);
+    }
+  });
+
   it('keeps the chooser open and the center as it was for a center that takes no online requests', async () => {
     const chooser = await openChooser();
     pick('c-hawthorne');
@@ -680,6 +708,31 @@ describe('what the chooser shows is what Done takes', () => {
     expect(toasts()).toEqual([CANNOT_BOOK_MESSAGE]);
     expect([chooser.getTab(), groups()]).toEqual(['city', before]);
     expect(shown(chooser)).toEqual([['c-hawthorne'], 'c-hawthorne', 'c-hawthorne']);
+  });
+});
+
+describe('the closed chooser\'s list', () => {
+  const rowNames = (chooser: CenterContainer) => [...chooser.list.querySelectorAll('.center-row-name')].map((el) => el.textContent);
+
+  it('does not draw the reset of its closing, and draws the list as it is when it opens again', async () => {
+    localStorage.setItem(NEAREST_FLAG_KEY, '0');
+    const chooser = await openChooser();
+    await chooser.list.updateComplete;
+    const byCity = rowNames(chooser);
+    expect(byCity).toEqual(['Anchorage', 'Hawthorne', 'Pearl District', 'Ballard', 'Capitol Hill', 'Downtown']);
+    chooser.querySelector<HTMLButtonElement>('.velkaro-centercontainer-close')?.click();
+    await chooser.list.updateComplete;
+    expect(store().isGrouped()).toBe(false);
+    expect(rowNames(chooser)).toEqual(byCity);
+
+    // The organization's next load brings a new list while the chooser is closed.
+    const next = new Store<Center>({ model: Center });
+    next.loadRecords(Center.readList([...CENTERS, { id: 'c-fremont', CenterName: 'Fremont', City: 'Seattle' }]));
+    Config.setCenterStore(next);
+    controller.doCenterSelectDialog();
+    await chooser.updateComplete;
+    await chooser.list.updateComplete;
+    expect(rowNames(chooser)).toEqual(['Anchorage', 'Hawthorne', 'Pearl District', 'Ballard', 'Capitol Hill', 'Downtown', 'Fremont']);
   });
 });
 
