@@ -43,7 +43,7 @@ function buildDateInStartPage(): Plugin {
 
 /**
  * The start page imports the application bundle only once the per-build files are in; preloading it lets it
- * download meanwhile (and its own imports with it).
+ * download meanwhile (and its own imports and style sheet with it).
  */
 function preloadAppBundle(): Plugin {
   return {
@@ -66,9 +66,20 @@ function preloadAppBundle(): Plugin {
         ctx.chunk.dynamicImports.filter((file) => isAppBundle(bundle[file])).forEach(add);
         // The start page's own script and what it imports are in the page already.
         for (const file of [ctx.chunk.fileName, ...ctx.chunk.imports]) files.delete(file);
-        return [...files].map((file): HtmlTagDescriptor => ({
-          tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` }, injectTo: 'head',
-        }));
+        // The bundle's import waits for its style sheet: fetched early too, without holding up the splash.
+        const sheets = new Set<string>();
+        for (const file of files) {
+          const chunk = bundle[file];
+          if (chunk?.type === 'chunk') chunk.viteMetadata?.importedCss.forEach((css) => sheets.add(css));
+        }
+        return [
+          ...[...files].map((file): HtmlTagDescriptor => ({
+            tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` }, injectTo: 'head',
+          })),
+          ...[...sheets].map((file): HtmlTagDescriptor => ({
+            tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `./${file}` }, injectTo: 'head',
+          })),
+        ];
       },
     },
   };

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Viewport } from './viewport';
 
 function withMenu() {
@@ -42,6 +42,22 @@ describe('side menu', () => {
     expect(menu.inert).toBe(true);
     expect(document.activeElement).toBe(opener);
     expect(escape(opener).defaultPrevented).toBe(false);
+  });
+
+  it('is drawn once the browser is idle, or at once when opened before that', () => {
+    vi.useFakeTimers();
+    try {
+      const { menu } = withMenu();
+      expect(menu.classList.contains('velkaro-menu-waiting')).toBe(true);
+      vi.runAllTimers();
+      expect(menu.classList.contains('velkaro-menu-waiting')).toBe(false);
+
+      const { viewport, menu: early } = withMenu();
+      viewport.showMenu('right');
+      expect(early.classList.contains('velkaro-menu-waiting')).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('leaves Escape to a box opened over the open menu', () => {

@@ -1,3 +1,4 @@
+import { whenIdle } from '../ui/when-idle';
 import './viewport.css';
 
 export type MenuSide = 'left' | 'right';
@@ -8,13 +9,17 @@ const FLOATING = 'velkaro-viewport-floating';
 const MENU = 'velkaro-menu';
 const MENU_SHOWN = 'velkaro-menu-shown';
 const MASK = 'velkaro-menu-mask';
+/** A closed menu whose icons are not drawn yet: it waits for an idle moment, or for its first opening. */
+const MENU_WAITING = 'velkaro-menu-waiting';
 
 /**
  * The root of the app's screens. Its cards (the main tab panel, the cart panel) fill the screen and one shows at a
  * time; floating items (help, popups) lie over them; a side menu per side slides in over the content without
  * pushing it aside. Controllers receive the views' events here, so everything a controller listens to lives inside.
  * A closed menu is inert (it lies off screen, and Tab must not reach it); Escape closes an open one, and focus goes
- * back to what had it when the menu opened (the menu button).
+ * back to what had it when the menu opened (the menu button). The icons of a menu set while the first screen is
+ * drawn are drawn once the browser is idle: the menu lies off screen, and its icons alone would hold up that screen
+ * by a frame.
  */
 export class Viewport extends HTMLElement {
   private menuOpener: Element | null = null;
@@ -59,7 +64,9 @@ export class Viewport extends HTMLElement {
     menu.classList.remove(MENU_SHOWN);
     menu.dataset.menuSide = side;
     menu.inert = true;
+    menu.classList.add(MENU_WAITING);
     this.append(menu);
+    whenIdle(() => menu.classList.remove(MENU_WAITING));
   }
 
   menuOf(side: MenuSide): HTMLElement | undefined {
@@ -79,6 +86,7 @@ export class Viewport extends HTMLElement {
       this.menuOpener = document.activeElement;
       document.addEventListener('keydown', this.onKeyDown);
     }
+    menu.classList.remove(MENU_WAITING);
     menu.classList.add(MENU_SHOWN);
     menu.inert = false;
     if (!menu.hasAttribute('tabindex')) menu.tabIndex = -1;

@@ -26,8 +26,8 @@ const UNSUPPORTED_BROWSER_TEXT = 'The browser you are using is unsupported, use 
 type ViewClass = new () => HTMLElement;
 
 /**
- * The launch both device profiles share: the side menu, then, once the device is online, the main tab panel in
- * place of the splash; the Back button hook. The side menu and the hook are made once, however long the device
+ * The launch both device profiles share: once the device is online, the main tab panel in place of the splash; the
+ * side menu; the Back button hook. The side menu and the hook are made once, however long the device
  * stays offline.
  */
 export abstract class Base extends Profile {
@@ -39,10 +39,11 @@ export abstract class Base extends Profile {
     const agent = navigator.userAgent;
     const engine = browserEngine(agent);
     log('Browser', agent, engine.name, engine.version, 'window', window.innerWidth, 'x', window.innerHeight);
+    // The main tab panel first, so that the home view is drawn, and starts the organization load, before the menu.
+    this.showMainWhenOnline();
     this.createSideMenu();
     // The guest may go on: the message only warns, and the launch is not run again.
     if (isUnsupportedBrowser(agent)) message(UNSUPPORTED_BROWSER_TEXT);
-    this.showMainWhenOnline();
     this.hookBackButton();
   }
 
