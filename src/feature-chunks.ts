@@ -120,6 +120,12 @@ export const FEATURE_CHUNKS: readonly AppFeatureChunk[] = [
     load: () => import('./shell/about/about-feature'),
   },
   {
+    // The phone's More view, which the main tab panel does not hold: nothing of the first screen shows it.
+    name: 'more', title: 'The page',
+    tags: ['more-phone'],
+    load: () => import('./shell/main/more-phone'),
+  },
+  {
     // Only the phone shell registers for push messages.
     name: 'push', title: 'Push messages',
     controllers: [PUSH],

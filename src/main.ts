@@ -6,8 +6,6 @@ import { installToastLoader } from './shell/controls/load-toast';
 import { installFeatureLoader } from './feature-chunks';
 // The main tab panel, which the profile's launch adds to the viewport.
 import './shell/main/main';
-// The phone's More view, a device view of the phone profile that the tab panel itself does not hold.
-import './shell/main/more-phone';
 // Feature modules of the first screen: importing one defines its classes under their full names
 // ("Velkaro.controller.auth.SignOut"), which is how the application finds and creates their controllers. The other
 // features are chunks that load when first needed (feature-chunks.ts).

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from './config';
 import { Localize } from './localize';
+import { formatCurrency } from './format-currency';
 
 const NBSP = '&nbsp;';
 
@@ -36,7 +37,7 @@ describe('Localize', () => {
       [0.5, 1, '0.5'],
     ])('writes %j with %i decimals as %s', (amount, decimals, number) => {
       Config.setCurrencyDecimals(decimals);
-      expect(Localize.formatCurrency('', amount)).toBe(`$${NBSP}${number}`);
+      expect(formatCurrency('', amount)).toBe(`$${NBSP}${number}`);
     });
 
     it.each([
@@ -47,21 +48,21 @@ describe('Localize', () => {
     ])('takes the sign from symbol %j, code %j, fallback %j', (symbol, code, fallback, sign) => {
       Localize.setCurrencySymbol(symbol);
       Localize.setCurrencyCode(code as string);
-      expect(Localize.formatCurrency(fallback, 5)).toBe(`${sign}${NBSP}5.00`);
+      expect(formatCurrency(fallback, 5)).toBe(`${sign}${NBSP}5.00`);
     });
 
     it('escapes markup in the server\'s currency symbol', () => {
       Localize.setCurrencySymbol('<img src=x onerror=alert(1)>');
-      expect(Localize.formatCurrency('', 1)).toBe(`&lt;img src=x onerror=alert(1)&gt;${NBSP}1.00`);
+      expect(formatCurrency('', 1)).toBe(`&lt;img src=x onerror=alert(1)&gt;${NBSP}1.00`);
     });
 
     it.each([[null], [undefined], ['abc'], [''], [Number.NaN]])('gives nothing for %j', (amount) => {
-      expect(Localize.formatCurrency('', amount)).toBe('');
+      expect(formatCurrency('', amount)).toBe('');
     });
 
     it('shows the number alone on Android 2', () => {
       vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue('Mozilla/5.0 (Linux; U; Android 2.3.6; en-us) Mobile Safari');
-      expect(Localize.formatCurrency('', 1234.5)).toBe('1,234.50');
+      expect(formatCurrency('', 1234.5)).toBe('1,234.50');
     });
   });
 

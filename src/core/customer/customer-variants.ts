@@ -1,5 +1,5 @@
 import { escapeHtml } from '../../platform/ui/trusted-html';
-import { Localize } from '../config/localize';
+import { formatCurrency } from '../config/format-currency';
 
 /** Longer variant names are cut to this many characters. */
 const VARIANT_NAME_MAX = 30;
@@ -18,7 +18,7 @@ export function variantsButtonText(name: unknown, price: unknown, priceText: unk
     html += '<br />';
   }
   if (typeof priceText === 'string' && priceText !== '') html += escapeHtml(priceText);
-  else if (isGiven(price)) html += Localize.formatCurrency('', price as number | string);
+  else if (isGiven(price)) html += formatCurrency('', price as number | string);
   if (isGiven(minutes)) html += ` (${escapeHtml(String(minutes))} min)`;
   return html;
 }

@@ -1,6 +1,6 @@
-import { Localize } from '../../core/config/localize';
 import { appHtml, type ShownText } from '../../platform/ui/trusted-html';
 import type { SaleItem } from './sale-item';
+import { formatCurrency } from '../../core/config/format-currency';
 
 /** A kind's own price rule, in place of the generic one. */
 export type PriceTextFn = (record: SaleItem) => ShownText;
@@ -16,5 +16,5 @@ export function priceText(record: SaleItem, own?: PriceTextFn): ShownText {
   if (display !== '') return display;
   const sales = record.get('Price')?.get('Sales');
   // Without a price object there is no amount to show.
-  return sales === null || sales === undefined ? '' : appHtml(Localize.formatCurrency('', sales));
+  return sales === null || sales === undefined ? '' : appHtml(formatCurrency('', sales));
 }

@@ -15,6 +15,7 @@ import type { Package } from '../../core/model/guest/package';
 import type { PackageDetail } from '../../core/model/guest/package-detail';
 import type { Product } from '../../core/model/guest/product';
 import { valueText } from '../../platform/data/value-text';
+import { formatCurrency } from '../../core/config/format-currency';
 
 /** A gift card's date that never comes. */
 const NEVER_EXPIRES = 'Never Expires';
@@ -25,7 +26,7 @@ const NEVER_EXPIRES = 'Never Expires';
  */
 export function money(amount: unknown): TemplateResult {
   const value = typeof amount === 'number' || typeof amount === 'string' ? amount : null;
-  return html`${unsafeHTML(Localize.formatCurrency(null, value))}`;
+  return html`${unsafeHTML(formatCurrency(null, value))}`;
 }
 
 const date = (value: unknown) => Localize.formatDate(valueText(value));

@@ -1,6 +1,5 @@
 import { html, nothing } from 'lit';
 import { Constant } from '../../core/config/constant';
-import { Localize } from '../../core/config/localize';
 import { getSiteConfig } from '../../core/config/site-config';
 import { toDate } from '../../core/util/date-format';
 import { Component } from '../../platform/ui/component';
@@ -9,6 +8,7 @@ import { List } from '../../shell/controls/list';
 import { atMidnight, formatCartDate, isSameDay, leftTarget, rightTarget, stripLayout } from './cart-dates';
 import { Slot, slotsStore } from './employee';
 import './cart-available-slot.css';
+import { formatCurrency } from '../../core/config/format-currency';
 
 export interface DateCurrentChangeDetail {
   widget: CartAvailableSlot;
@@ -27,7 +27,7 @@ function slotLine(entry: Record<string, unknown>) {
     ${text(entry.PackageName) ? html` <span class="velkaro-slot-package">${text(entry.PackageName)}</span>` : nothing}
     ${showTherapist ? html` <span class="velkaro-slot-therapist">${text(entry.TherapistName)}</span>` : nothing}
     ${factor > 1
-      ? html` (<span class="velkaro-slot-up" aria-label="higher price">&#x2303;</span>${renderShown(appHtml(Localize.formatCurrency('', text(entry.ScaledPrice))))}) `
+      ? html` (<span class="velkaro-slot-up" aria-label="higher price">&#x2303;</span>${renderShown(appHtml(formatCurrency('', text(entry.ScaledPrice))))}) `
       : nothing}
     <span class="velkaro-slot-time">${text(entry.timeslot)}${start ? `(${formatCartDate(start, 'l')})` : ''}</span>
   </div>`;

@@ -1,6 +1,5 @@
 import { html, nothing } from 'lit';
 import { Config } from '../../core/config/config';
-import { Localize } from '../../core/config/localize';
 import { Resource } from '../../core/config/resources';
 import { getSiteConfig } from '../../core/config/site-config';
 import { getCenterName, isPaymentEnabled } from '../../core/customer/customer-centers';
@@ -20,6 +19,7 @@ import { decodeList, isRequestPayload, type CartSubmitPayload } from './cart-pay
 import { cartServer, type CartServer } from './cart-server';
 import { webAddress } from './payment-result';
 import './cart-confirmation-check.css';
+import { formatCurrency } from '../../core/config/format-currency';
 
 const log = logFor('Velkaro.view.cart.ConfirmationCheck');
 
@@ -57,7 +57,7 @@ const num = (value: unknown): number => {
   return Number.isFinite(n) ? n : 0;
 };
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-const money = (value: unknown) => renderShown(appHtml(Localize.formatCurrency('', num(value))));
+const money = (value: unknown) => renderShown(appHtml(formatCurrency('', num(value))));
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 function invoiceIdOf(invoice: InvoiceDetails | undefined): string {

@@ -2,7 +2,6 @@ import { html, nothing } from 'lit';
 import { Config } from '../../core/config/config';
 import { valueText } from '../../platform/data/value-text';
 import { Constant } from '../../core/config/constant';
-import { Localize } from '../../core/config/localize';
 import { Resource } from '../../core/config/resources';
 import { getSiteConfig } from '../../core/config/site-config';
 import { isPaymentEnabled } from '../../core/customer/customer-centers';
@@ -32,6 +31,7 @@ import type { BookingPayload, CartSubmitPayload, RequestPayload } from './cart-p
 import { cartServer, type CartServer } from './cart-server';
 import { Slot } from './employee';
 import './cart-details.css';
+import { formatCurrency } from '../../core/config/format-currency';
 
 /** Quiet time after line removals before the total and the slots follow. */
 export const REMOVAL_QUIET_MS = 400;
@@ -511,7 +511,7 @@ export class CartDetails extends Component {
     return html`<div class="velkaro-cartdetails-scroll">
         <button type="button" class="velkaro-cartdetails-header" aria-expanded=${this._itemsShown ? 'true' : 'false'} @click=${() => this.toggleItems()}>
           <span class="velkaro-cartdetails-arrow" aria-hidden="true">${this._itemsShown ? '\u25be' : '\u25c2'}</span> Show Items
-          <span class="velkaro-cartdetails-total">${renderShown(appHtml(Localize.formatCurrency('', this._total)))}</span>
+          <span class="velkaro-cartdetails-total">${renderShown(appHtml(formatCurrency('', this._total)))}</span>
         </button>
         ${this.items}
         ${this.renderSelects()}

@@ -1,5 +1,4 @@
 import { html, nothing } from 'lit';
-import { Localize } from '../../core/config/localize';
 import { getSiteConfig } from '../../core/config/site-config';
 import type { Item } from '../../core/model/catalog/item';
 import type { Store } from '../../platform/data/store';
@@ -7,6 +6,7 @@ import { Component } from '../../platform/ui/component';
 import { appHtml, renderShown } from '../../platform/ui/trusted-html';
 import { List, type ListItemTapDetail } from '../../shell/controls/list';
 import './cart-items.css';
+import { formatCurrency } from '../../core/config/format-currency';
 
 /** After a removal the holder tells the cart details, and resizes, this much later. */
 export const ITEM_HOLDER_REFIRE_DELAY_MS = 100;
@@ -25,7 +25,7 @@ function priceLine(line: Item) {
   const minutes = duration > 0 ? ` (${line.get('Duration') ?? ''} min)` : '\u00a0';
   const price = line.get('Price') ?? 0;
   if (getSiteConfig().ADD_CART_AllOWBOOK === true || String(line.get('ShowPrice')) === '1') {
-    return html`${renderShown(appHtml(Localize.formatCurrency('', price)))}${minutes}`;
+    return html`${renderShown(appHtml(formatCurrency('', price)))}${minutes}`;
   }
   const text = line.get('PriceText') ?? '';
   return text !== '' ? html`${text}${minutes}` : html`${minutes}`;

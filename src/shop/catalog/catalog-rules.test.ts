@@ -8,6 +8,7 @@ import { servicesKeyword } from './catalog-controller';
 import { quickLinks } from './category-stores';
 import { priceLine } from './item-list-phone';
 import { lastPageIndex, needsNextPage, tileDescription } from './item-list-tablet';
+import { formatCurrency } from '../../core/config/format-currency';
 
 const BUILD = { SHOW_RECENT_SERVICES: true, SHOW_DAY_PACKAGES: false, SHOW_NEW_SERVICES: false, SHOW_RECOMMENDED_SERVICES: true, SHOW_EXTRA_CAT_AT_TOP: true, FEATURES: { GUEST: true } };
 
@@ -67,6 +68,6 @@ describe('a service row\'s price line', () => {
     ['variants without a price text: "From"', { PriceText: '', HasVariant: 1 }, 'From $40'],
     ['a price text with markup stays text', { PriceText: '<b>free</b>' }, '&lt;b&gt;free&lt;/b&gt;'],
   ])('%s', (_case, raw, expected) => {
-    expect(row(raw)?.replaceAll(Localize.formatCurrency('', 40), '$40')).toBe(expected);
+    expect(row(raw)?.replaceAll(formatCurrency('', 40), '$40')).toBe(expected);
   });
 });

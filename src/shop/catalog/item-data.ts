@@ -1,5 +1,5 @@
-import { Localize } from '../../core/config/localize';
 import { valueText } from '../../platform/data/value-text';
+import { formatCurrency } from '../../core/config/format-currency';
 
 /**
  * A catalog item as the screens hand it around: the item details answer's first item as it came (nested
@@ -82,11 +82,11 @@ export function listDuration(data: ItemData): string {
 }
 
 /**
- * An amount as the money HTML of `Localize` ("$&nbsp;40.00"): our own markup, safe to show as HTML since the
+ * An amount as the money HTML of `formatCurrency` ("$&nbsp;40.00"): our own markup, safe to show as HTML since the
  * currency sign is escaped there.
  */
 export function moneyHtml(amount: unknown): string {
-  return Localize.formatCurrency('', typeof amount === 'number' || typeof amount === 'string' ? amount : 0);
+  return formatCurrency('', typeof amount === 'number' || typeof amount === 'string' ? amount : 0);
 }
 
 /**

@@ -10,6 +10,7 @@ import type { Operation, ProxyCallback } from '../../platform/data/proxy';
 import { singleListSection } from './home-detail';
 import { HomeSectionLoads } from './home-section-loads';
 import { gridHeight, PHONE_STRIP, TABLET_STRIP, tilePriceLine } from './home-service-list';
+import { formatCurrency } from '../../core/config/format-currency';
 
 describe('the single-list grid', () => {
   it.each([
@@ -29,7 +30,7 @@ describe('the single-list grid', () => {
 
 describe('a tile\'s price line', () => {
   beforeEach(() => Localize.setCurrencySymbol('$'));
-  const tile = (raw: Record<string, unknown>) => tilePriceLine(Item.read({ id: 's', Price: 40, ...raw }))?.replaceAll(Localize.formatCurrency('', 40), '$40');
+  const tile = (raw: Record<string, unknown>) => tilePriceLine(Item.read({ id: 's', Price: 40, ...raw }))?.replaceAll(formatCurrency('', 40), '$40');
   it.each([
     ['a price text, no minutes', { PriceText: 'Ask us', Duration: '60' }, 'Ask us'],
     ['an empty price text with variants: "From", whatever ShowPrice', { PriceText: '', HasVariant: 1, ShowPrice: '0' }, 'From $40'],

@@ -1,6 +1,5 @@
 import { html, nothing } from 'lit';
 import { Config } from '../../core/config/config';
-import { Localize } from '../../core/config/localize';
 import { Resource } from '../../core/config/resources';
 import { getSiteConfig } from '../../core/config/site-config';
 import { getItemImage } from '../../core/customer/customer-images';
@@ -12,6 +11,7 @@ import { valueText } from '../../platform/data/value-text';
 import { Component } from '../../platform/ui/component';
 import { StoreController } from '../../platform/ui/store-controller';
 import { appHtml, escapeHtml, renderShown } from '../../platform/ui/trusted-html';
+import { formatCurrency } from '../../core/config/format-currency';
 
 export const SINGLE_LIST_CLS = 'single-list';
 /** After a load the list measures itself again this much later, once its tiles are drawn. */
@@ -45,7 +45,7 @@ const switchOn = (value: unknown) => value === true || (typeof value === 'number
 export function tilePriceLine(record: Item): string | undefined {
   const d = record.getData();
   const variants = Number(d.HasVariant) !== 0;
-  const priceText = d.PriceText ? escapeHtml(d.PriceText) : `${variants ? 'From ' : ''}${Localize.formatCurrency('', d.Price)}`;
+  const priceText = d.PriceText ? escapeHtml(d.PriceText) : `${variants ? 'From ' : ''}${formatCurrency('', d.Price)}`;
   if (record.raw?.PriceText !== null) return priceText;
   const show = valueText(d.ShowPrice);
   if (show !== '1' && show !== 'true') return undefined;

@@ -1,10 +1,10 @@
-import { Localize } from '../../../core/config/localize';
 import { Resource } from '../../../core/config/resources';
 import { valueText } from '../../../platform/data/value-text';
 import { appHtml, type ShownText } from '../../../platform/ui/trusted-html';
 import type { SessionAdvanced } from './session';
 
 import { getRegistrationStatus, REGISTRATION_STATUS } from './registration-status';
+import { formatCurrency } from '../../../core/config/format-currency';
 
 export { getRegistrationStatus };
 
@@ -43,7 +43,7 @@ export function getPriceText(session: SessionAdvanced): ShownText {
   const catalogPrice = valueText(cls.get('CatalogPrice'));
   if (catalogPrice !== '') return catalogPrice;
   // The money format is our own markup (a no-break space, a currency sign).
-  return appHtml(Localize.formatCurrency('', session.get('Price')));
+  return appHtml(formatCurrency('', session.get('Price')));
 }
 
 /** The shared class rules in one place (`UtilClasses`, short `UC`), for callers that take them together. */
