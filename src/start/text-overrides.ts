@@ -1,5 +1,5 @@
 import type { Resources } from '../core/config/resources';
-import { escapeHtml } from '../platform/ui/trusted-html';
+import { escapeHtml } from '../platform/ui/escape-html';
 
 /**
  * The build's text overrides with their markup made safe: the texts are shown as HTML, so one with markup goes

@@ -1,6 +1,9 @@
 import { nothing } from 'lit';
 import type { DirectiveResult } from 'lit/directive.js';
 import { unsafeHTML } from 'lit/directives/unsafe-html.js';
+import { escapeHtml } from './escape-html';
+
+export { escapeHtml };
 
 /**
  * Markup that may be put into the page as HTML. Only the app's own texts (the text table, our HTML builders) and
@@ -23,12 +26,6 @@ export function appHtml(html: string): TrustedHtml {
 /** Text that may be shown: plain text (escaped when shown) or the app's own markup. */
 export type ShownText = string | TrustedHtml;
 
-/** The characters that HTML gives a meaning to, as entities: "a<b" → "a&lt;b". */
-export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (ch) => HTML_ENTITIES[ch] ?? ch);
-}
-
-const HTML_ENTITIES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 
 /** The markup form of a shown text: plain text escaped, the app's markup as it is. */
 export function toHtml(text: ShownText): string {
