@@ -31,8 +31,20 @@ import type { Application } from './platform/app/application';
 import { FeatureLoader, setFeatureLoader, type FeatureChunk } from './platform/app/feature-loader';
 import { mask, unmask } from './platform/ui/load-mask';
 import { appHtml } from './platform/ui/trusted-html';
+import type { FeatureName } from './feature-imports';
 
 const log = logFor('Velkaro.Application');
+
+let featureImports: Promise<typeof import('./feature-imports')> | undefined;
+
+/** Imports a feature area's chunk through feature-imports.ts; a failed load of that module is tried again next time. */
+function importFeature(name: FeatureName): Promise<unknown> {
+  featureImports ??= import('./feature-imports').catch((err: unknown) => {
+    featureImports = undefined;
+    throw err;
+  });
+  return featureImports.then(({ FEATURE_IMPORTS }) => FEATURE_IMPORTS[name]());
+}
 
 /** The cart's sub-routes carry "?data=" and a whole encoded JSON text: every character URI encoding leaves. */
 const CART_ROUTE_DATA = `\\?[a-zA-Z0-9&=%_!$'*,;:#@".\\-\\[\\]()/~]+`;
@@ -52,7 +64,7 @@ export const FEATURE_CHUNKS: readonly AppFeatureChunk[] = [
   {
     name: 'identity', title: 'The sign-in',
     controllers: [SIGN_IN, SIGN_OUT, FORGOT_PASSWORD, REGISTER, PROFILE],
-    load: () => import('./identity/identity-feature'),
+    load: () => importFeature('identity'),
   },
   {
     name: 'account', title: 'The account',
@@ -60,7 +72,7 @@ export const FEATURE_CHUNKS: readonly AppFeatureChunk[] = [
     routes: ['account', 'account/:type', 'account/paymentaccounts/add', 'account/loyalty/:loyaltyId',
       'account/packages/:packageUserId', 'account/bookings/:serviceid'],
     tags: ['guest-dashboard'],
-    load: () => import('./identity/account/account-feature'),
+    load: () => importFeature('account'),
   },
   {
     name: 'catalog', title: 'The catalog',
@@ -70,14 +82,14 @@ export const FEATURE_CHUNKS: readonly AppFeatureChunk[] = [
       'service/:serviceId', 'service/:serviceId/:serviceName', 'deals', 'deal/:campaignId', 'deal/:campaignId/service/:ServiceId',
       'deal/:campaignId/service/:ServiceId/:ServiceName'],
     tags: ['catalog-catalogcontainer-phone', 'catalog-catalogcontainer-tablet', 'deal-dashboard', 'deal-deallist'],
-    load: () => import('./shop/catalog/catalog-feature'),
+    load: () => importFeature('catalog'),
   },
   {
     // The home tab's own banner and sections; the external home page (this build's mode) does without them.
     name: 'home-sections', title: 'The home page',
     controllers: [HOME_PAGE_DETAIL],
     tags: ['home-hometext-phone', 'home-hometext-tablet'],
-    load: () => import('./shop/home/home-sections-feature'),
+    load: () => importFeature('home-sections'),
   },
   {
     name: 'cart', title: 'The cart',
@@ -89,20 +101,20 @@ export const FEATURE_CHUNKS: readonly AppFeatureChunk[] = [
       'cart/addaccount/:data': { ':data': CART_ROUTE_DATA },
     },
     tags: ['cart-panel', 'cart-details', 'guest-addpaymentaccount'],
-    load: () => import('./shop/cart/cart-feature'),
+    load: () => importFeature('cart'),
   },
   {
     name: 'feedback', title: 'The feedback',
     controllers: [FEEDBACK, RECEIPT_FEEDBACK],
     routes: ['feedback'],
     tags: ['feedback-dashboard-phone', 'feedback-dashboard-tablet'],
-    load: () => import('./extras/feedback/feedback-feature'),
+    load: () => importFeature('feedback'),
   },
   {
     name: 'memberships', title: 'The memberships',
     controllers: [MEMBERSHIP],
     routes: ['membership', 'membership/:id'],
-    load: () => import('./extras/memberships/memberships-feature'),
+    load: () => importFeature('memberships'),
   },
   {
     // Built into the app only when the classes feature is switched on.
@@ -110,26 +122,26 @@ export const FEATURE_CHUNKS: readonly AppFeatureChunk[] = [
     controllers: [CLASSES, CLASS_REGISTRATIONS],
     routes: ['training', 'training/filter', 'training?filter=:filter', 'training/session/:id', 'account/registration/:registrationId'],
     tags: ['training-panel', 'registration-panel'],
-    load: () => import('./extras/classes/classes-feature'),
+    load: () => importFeature('classes'),
   },
   {
     name: 'about', title: 'The page',
     controllers: [CUSTOM_PAGE],
     routes: ['about', 'faq', 'legal'],
     tags: ['about-about-page'],
-    load: () => import('./shell/about/about-feature'),
+    load: () => importFeature('about'),
   },
   {
     // The phone's More view, which the main tab panel does not hold: nothing of the first screen shows it.
     name: 'more', title: 'The page',
     tags: ['more-phone'],
-    load: () => import('./shell/main/more-phone'),
+    load: () => importFeature('more'),
   },
   {
     // Only the phone shell registers for push messages.
     name: 'push', title: 'Push messages',
     controllers: [PUSH],
-    load: () => import('./shell/push/push-feature'),
+    load: () => importFeature('push'),
   },
 ];
 
