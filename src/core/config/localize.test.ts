@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from './config';
 import { Localize } from './localize';
 import { formatCurrency } from './format-currency';
+import { formatDate, formatTime } from './format-date';
 
 const NBSP = '&nbsp;';
 
@@ -76,7 +77,7 @@ describe('Localize', () => {
       [null, ''],
       [undefined, ''],
     ])('formatTime of %j is %j', (value, text) => {
-      expect(Localize.formatTime(value)).toBe(text);
+      expect(formatTime(value)).toBe(text);
     });
 
     /** 23:59:59 UTC and 10:30 at UTC+2 on 5 March 2024, as the device's clock shows them in each zone the tests run in. */
@@ -89,7 +90,7 @@ describe('Localize', () => {
     it('shows a time with a zone in the device zone', () => {
       const expected = LOCAL_TIMES[process.env.TZ ?? ''];
       expect(expected).toBeDefined();
-      expect([Localize.formatTime('2024-03-05T23:59:59Z'), Localize.formatTime('2024-03-05T10:30:00+02:00')]).toEqual(expected);
+      expect([formatTime('2024-03-05T23:59:59Z'), formatTime('2024-03-05T10:30:00+02:00')]).toEqual(expected);
     });
 
     it.each([
@@ -102,14 +103,14 @@ describe('Localize', () => {
       ['05/03/2024', false, ''],
       [null, false, ''],
     ])('formatDate of %j (hide far dates %s) is %j', (value, hide, text) => {
-      expect(Localize.formatDate(value, hide)).toBe(text);
+      expect(formatDate(value, hide)).toBe(text);
     });
 
     it('keeps a plain date on its day west of Greenwich', () => {
       const tz = process.env.TZ;
       process.env.TZ = 'America/New_York';
       try {
-        expect(Localize.formatDate('2024-03-05')).toBe('05 Mar 2024');
+        expect(formatDate('2024-03-05')).toBe('05 Mar 2024');
       } finally {
         process.env.TZ = tz;
       }

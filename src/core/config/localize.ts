@@ -1,9 +1,6 @@
 import { formatPhoneAsTyped } from '../../platform/device/phone-format';
-import { formatDateCodes, toDate } from '../util/date-format';
 import { isEmptyOrNull } from '../util/util-text';
 
-/** Expiry dates from this year on stand for "no expiry". */
-const FAR_YEAR = 2099;
 
 /** Drops everything but digits; a "+" before the first digit leads the result ("+1 (555) 01" → "+155501"). */
 function cleanPhone(number: string): string {
@@ -18,8 +15,8 @@ let currencyCode = '';
 let countryCode = '';
 
 /**
- * Formatting of names, times, dates and phone numbers after the organization's currency and country
- * (`Velkaro.object.Localize`; money: format-currency.ts). The three settings are empty until the organization is loaded.
+ * Formatting of names and phone numbers after the organization's currency and country
+ * (`Velkaro.object.Localize`; money: format-currency.ts, times and dates: format-date.ts). The three settings are empty until the organization is loaded.
  */
 export const Localize = {
   className: 'Velkaro.object.Localize',
@@ -43,19 +40,6 @@ export const Localize = {
   formatName(firstName: string | null | undefined, lastName: string | null | undefined, fullName?: string | null): string {
     if (fullName) return fullName;
     return `${firstName ?? ''} ${lastName ?? ''}`;
-  },
-
-  /** "9:05 pm"; the empty text for no value or a text that is not an ISO 8601 date-time. */
-  formatTime(value: Date | string | null | undefined): string {
-    const date = toDate(value);
-    return date ? formatDateCodes(date, 'g:i a') : '';
-  },
-
-  /** "05 Mar 2024"; with `hideFarDates`, a date in 2099 or later (no expiry) gives the empty text. */
-  formatDate(value: Date | string | null | undefined, hideFarDates = false): string {
-    const date = toDate(value);
-    if (!date || (hideFarDates && date.getFullYear() >= FAR_YEAR)) return '';
-    return formatDateCodes(date, 'd M Y');
   },
 
   /**

@@ -1,6 +1,5 @@
 import { html, nothing } from 'lit';
 import { Config } from '../../core/config/config';
-import { Localize } from '../../core/config/localize';
 import { Resource } from '../../core/config/resources';
 import { getSiteConfig } from '../../core/config/site-config';
 import { findCenter } from '../../core/model/center/find-center';
@@ -11,6 +10,7 @@ import type { ListItemTapDetail } from '../../shell/controls/list';
 import { isCancellable } from './is-cancellable';
 import { AbstractItemList } from './item-list';
 import { extraServicesText } from './summary-data';
+import { formatDate, formatTime } from '../../core/config/format-date';
 
 /** What `cancelAppointment` and `cancelRequest` carry. */
 export interface CancelBookingDetail {
@@ -83,7 +83,7 @@ export class BookingsList extends AbstractItemList<Bookings> {
     const status = type === BOOKING_TYPE.CANCELLED ? 'Cancelled' : type === BOOKING_TYPE.DECLINED ? 'Declined' : '';
     return html`<div class="velkaro-booking">
       <div class="velkaro-booking-marks">${feedbackMark ? html`<span class="velkaro-booking-feedback velkaro-button-icon chat" role="img" aria-label="Feedback given"></span>` : nothing}${action}</div>
-      <div class="velkaro-booking-when">${Localize.formatDate(start)} ${Localize.formatTime(start)}</div>
+      <div class="velkaro-booking-when">${formatDate(start)} ${formatTime(start)}</div>
       <div class="velkaro-booking-service">${r.get('ServiceName')} ${extraServicesText(r.get('ServiceCount') ?? 0)}</div>
       ${valueText(r.get('ActorFName')) !== '' ? html`<div>with ${r.getActorName()}</div>` : nothing}
       <div>at ${center.name}</div>

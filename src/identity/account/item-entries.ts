@@ -1,7 +1,6 @@
 import { html, nothing, type TemplateResult } from 'lit';
 import { unsafeHTML } from 'lit/directives/unsafe-html.js';
 import { Config } from '../../core/config/config';
-import { Localize } from '../../core/config/localize';
 import { Resource } from '../../core/config/resources';
 import { getSiteConfig } from '../../core/config/site-config';
 import type { Account } from '../../core/model/guest/account';
@@ -16,6 +15,7 @@ import type { PackageDetail } from '../../core/model/guest/package-detail';
 import type { Product } from '../../core/model/guest/product';
 import { valueText } from '../../platform/data/value-text';
 import { formatCurrency } from '../../core/config/format-currency';
+import { formatDate } from '../../core/config/format-date';
 
 /** A gift card's date that never comes. */
 const NEVER_EXPIRES = 'Never Expires';
@@ -29,9 +29,9 @@ export function money(amount: unknown): TemplateResult {
   return html`${unsafeHTML(formatCurrency(null, value))}`;
 }
 
-const date = (value: unknown) => Localize.formatDate(valueText(value));
+const date = (value: unknown) => formatDate(valueText(value));
 /** The no-expiry rule: a date in 2099 or later comes out empty. */
-const farDate = (value: unknown) => Localize.formatDate(valueText(value), true);
+const farDate = (value: unknown) => formatDate(valueText(value), true);
 const count = (value: unknown) => (value === null || value === undefined || value === '' ? 0 : value);
 const has = (value: unknown) => valueText(value) !== '';
 

@@ -10,6 +10,7 @@ import { valueText } from '../../platform/data/value-text';
 import { isJsonObject } from '../../platform/net/is-json-object';
 import { Component } from '../../platform/ui/component';
 import { feedbackLabels } from './feedback-labels';
+import { formatTime } from '../../core/config/format-date';
 
 /** Up to this window width the details stand in one column. */
 const NARROW_WINDOW_PX = 480;
@@ -55,7 +56,7 @@ export class ServiceDetails extends Component {
 
   private renderServices(group: Raw) {
     return html`<section><h3 class="velkaro-account-title">${Resource.RES_SERVICES}</h3>${list(group.appts).map((appt) => html`
-      <div class="velkaro-service-details-appt"><div class="velkaro-service-details-time">${Localize.formatTime(text(appt, 'StartTime'))}</div>
+      <div class="velkaro-service-details-appt"><div class="velkaro-service-details-time">${formatTime(text(appt, 'StartTime'))}</div>
         <div>${list(appt.services).map((s) => html`<div>${text(s, 'ServiceName')}</div>`)}
         ${list(appt.actors).map((a) => html`<div>with ${Localize.formatName(text(a, 'ActorFName'), text(a, 'ActorLName'), text(a, 'EmployeeDisplayName'))}</div>`)}
         ${list(appt.locations).map((l) => html`<div>${text(l, 'LocationName')}</div>`)}

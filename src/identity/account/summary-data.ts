@@ -1,7 +1,7 @@
 import { Constant } from '../../core/config/constant';
-import { Localize } from '../../core/config/localize';
 import { isJsonObject } from '../../platform/net/is-json-object';
 import { valueText } from '../../platform/data/value-text';
+import { formatDate, formatTime } from '../../core/config/format-date';
 
 /** An appointment group that waits for the guest's feedback. */
 export interface OpenFeedbackEntry {
@@ -101,7 +101,7 @@ export function extraServicesText(serviceCount: number): string {
 
 /** "05 Mar 2024 at 9:05 am". */
 export function dateAtTime(iso: string): string {
-  return `${Localize.formatDate(iso)} at ${Localize.formatTime(iso)}`;
+  return `${formatDate(iso)} at ${formatTime(iso)}`;
 }
 
 /** Recent appointments show their date only in these states (closed, new, checked in, confirmed). */

@@ -1,11 +1,11 @@
 import { html, nothing } from 'lit';
-import { Localize } from '../../core/config/localize';
 import { Resource } from '../../core/config/resources';
 import { Component } from '../../platform/ui/component';
 import { money } from './item-entries';
 import { loadedSummary } from './loaded-summary';
 import { readSummary, type SummaryData } from './summary-data';
 import { fullName, renderOpenFeedback, renderRecent, renderRequests, tappedButton, type EnterFeedbackDetail } from './summary-sections';
+import { formatDate } from '../../core/config/format-date';
 
 
 /**
@@ -50,10 +50,10 @@ export class SummaryDetailsTablet extends SummaryDetails {
         ${cityLine ? html`<div>${cityLine}</div>` : nothing}${c.CountryName ? html`<div>${c.CountryName}</div>` : nothing}
         ${s.memberships.length ? html`<h3 class="velkaro-account-title">${Resource.RES_GUEST_MEMBERSHIPS}</h3>` : nothing}
         ${s.memberships.map((m) => html`<div class="velkaro-account-entry"><div>${m.MembershipName}</div><div>Balance: ${money(m.Balance)}</div>
-          <div>Start: ${Localize.formatDate(m.MStartDate)}, End: ${Localize.formatDate(m.MEndDate)}</div></div>`)}
+          <div>Start: ${formatDate(m.MStartDate)}, End: ${formatDate(m.MEndDate)}</div></div>`)}
         ${s.packages.length ? html`<h3 class="velkaro-account-title">${Resource.RES_GUEST_PACKAGES}</h3>` : nothing}
         ${s.packages.map((p) => html`<div class="velkaro-account-entry"><div>${p.PackageName}</div>
-          <div>Start: ${Localize.formatDate(p.PStartDate)}, End: ${Localize.formatDate(p.PEndDate)},</div></div>`)}
+          <div>Start: ${formatDate(p.PStartDate)}, End: ${formatDate(p.PEndDate)},</div></div>`)}
       </div><div class="velkaro-summary-column">${renderRequests(s.requests, false)}${renderRecent(s.appts, fullName)}</div></div>`;
   }
 }

@@ -4,6 +4,7 @@ import { requestStateName } from '../../core/model/guest/request';
 import { dateAtTime, extraServicesText, showsApptDate, type ActorEntry, type OpenFeedbackEntry, type RecentAppt,
   type RequestEntry } from './summary-data';
 import { Localize } from '../../core/config/localize';
+import { formatDate } from '../../core/config/format-date';
 
 /** What `enterFeedback` carries: the appointment group asked about and the tapped button. */
 export interface EnterFeedbackDetail {
@@ -29,7 +30,7 @@ export function tappedButton(event: Event, classes: readonly string[]): { cls: s
 export function renderOpenFeedback(title: string, entries: readonly OpenFeedbackEntry[]): TemplateResult | typeof nothing {
   if (entries.length === 0) return nothing;
   return html`<section class="velkaro-account-section velkaro-account-openfeedback"><h3 class="velkaro-account-title">${title}</h3>${entries.map((e) =>
-    html`<div class="velkaro-account-entry"><p>The appointment on ${Localize.formatDate(e.StartTime)} for ${e.ServiceName} ${extraServicesText(e.ServiceCount)}</p>
+    html`<div class="velkaro-account-entry"><p>The appointment on ${formatDate(e.StartTime)} for ${e.ServiceName} ${extraServicesText(e.ServiceCount)}</p>
       ${accountButton('buttonFeedback', Resource.RES_FEEDBACK, 'chat5', e.id)}</div>`)}</section>`;
 }
 

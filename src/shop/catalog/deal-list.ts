@@ -1,7 +1,6 @@
 import { html, nothing } from 'lit';
 import { Config } from '../../core/config/config';
 import { Constant } from '../../core/config/constant';
-import { Localize } from '../../core/config/localize';
 import { Resource } from '../../core/config/resources';
 import { getCampaignImage } from '../../core/customer/customer-images';
 import { storeLoadErrorHandling } from '../../core/customer/customer-load-failure';
@@ -21,6 +20,7 @@ import { List } from '../../shell/controls/list';
 import type { MainNavigationView } from '../../shell/controls/main-navigation-view';
 import type { DealDetails } from './deal-details';
 import { cleaned, switchOn } from './service-view-parts';
+import { formatDate } from '../../core/config/format-date';
 
 export const DEAL_LIST_ID = 'id-deallist';
 /** The deal page's name on the deals tab; one page, re-targeted for each deal. */
@@ -39,7 +39,7 @@ export function validity(start: unknown, end: unknown, word: string): string {
   const from = valueText(start);
   const to = valueText(end);
   if (from === '' || to === '') return '';
-  return `${word} ${Localize.formatDate(from)} - ${Localize.formatDate(to)}`;
+  return `${word} ${formatDate(from)} - ${formatDate(to)}`;
 }
 
 function dealRow(record: Campaign) {
