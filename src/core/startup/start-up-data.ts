@@ -42,11 +42,3 @@ export function afterStartUpData(run: () => void): void {
   if (Config.getLaunchDone() === true && isStartUpDataLoaded()) setTimeout(run, 0);
   else whenStartUpDataLoaded(run);
 }
-
-/**
- * Runs `run` once the first screen is up: a task after the start-up check's own, which opens the location chooser
- * where it opens, whichever of the two began to wait first. What the first screen does not show waits for this.
- */
-export function afterFirstScreen(run: () => void): void {
-  afterStartUpData(() => setTimeout(run, 0));
-}

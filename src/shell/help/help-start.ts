@@ -1,4 +1,4 @@
-import { afterFirstScreen } from '../../core/startup/start-up-data';
+import { afterStartUpData } from '../../core/startup/start-up-data';
 import type { HelpAnswer } from './help';
 
 /** What the side menu asks of the help (`Help` in help.ts). */
@@ -26,4 +26,6 @@ export function helpWhenDue(): Promise<HelpLookup> {
   return dueAfterStartUp.then(loadHelp);
 }
 
-afterFirstScreen(() => startUpThrough());
+// The start-up check runs in a task of its own once the data are in, and opens the chooser there; the help's task
+// comes after that one, whichever of the two began to wait first.
+afterStartUpData(() => setTimeout(startUpThrough, 0));

@@ -3,7 +3,6 @@ import { Constant } from '../../../core/config/constant';
 import { APP_MENU } from '../../../core/registry/controller-names';
 import { getDDController } from '../../../core/registry/dd-controller';
 import { wantsInstallHint } from '../../../core/startup/install-hint-wanted';
-import { afterFirstScreen } from '../../../core/startup/start-up-data';
 import { logFor } from '../../../core/util/log';
 import { message } from '../../../core/util/message';
 import { Resource } from '../../../core/config/resources';
@@ -68,14 +67,12 @@ export abstract class Base extends Profile {
     }
     document.getElementById(SPLASH_ID)?.remove();
     this.application?.viewport.add(document.createElement(this.mainType));
-    // The hint is a chunk of its own, loaded only where it shows, once the first screen is up.
+    // The hint is a chunk of its own, loaded only where it shows.
     if (wantsInstallHint()) {
-      afterFirstScreen(() => {
-        import('../../../core/startup/install-hint').then(
-          ({ InstallApp }) => InstallApp.init(),
-          (err: unknown) => log('the install hint could not be loaded', err),
-        );
-      });
+      import('../../../core/startup/install-hint').then(
+        ({ InstallApp }) => InstallApp.init(),
+        (err: unknown) => log('the install hint could not be loaded', err),
+      );
     }
     Config.setLaunchDone(true);
   }
