@@ -141,7 +141,8 @@ export const FEATURE_CHUNKS: readonly AppFeatureChunk[] = [
     // Only the phone shell registers for push messages.
     name: 'push', title: 'Push messages',
     controllers: [PUSH],
-    load: () => importFeature('push'),
+    // Straight from here: the shell registers at start, before any other chunk has brought feature-imports.ts.
+    load: () => import('./shell/push/push-feature'),
   },
 ];
 

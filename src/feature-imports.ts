@@ -11,7 +11,6 @@ export const FEATURE_IMPORTS = {
   classes: () => import('./extras/classes/classes-feature'),
   about: () => import('./shell/about/about-feature'),
   more: () => import('./shell/main/more-phone'),
-  push: () => import('./shell/push/push-feature'),
 } satisfies Record<string, () => Promise<unknown>>;
 
 export type FeatureName = keyof typeof FEATURE_IMPORTS;
