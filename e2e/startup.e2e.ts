@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { sandbox } from './admin';
 import { openApp, recordRequests, setOnline, useBrowser } from './app';
 import type { Layout } from './browser';
@@ -98,9 +98,7 @@ describe('start-up on a phone', () => {
 });
 
 describe.each<Layout>(['phone', 'tablet'])('the external home page on a %s', (layout) => {
-  // Skipped while a fault is open: in about one start in four the framed page's requests are never carried out
-  // (the frame shows, its taps post, nothing routes). Run it alone to see it; the fault is the thing to mend.
-  it.skip('carries out a request from its own frame and ignores the same request from elsewhere', async () => {
+  it('carries out a request from its own frame and ignores the same request from elsewhere', async () => {
     // One center is taken without asking, so no chooser comes up over the page while the test taps it.
     await sandbox.onlyCenter(PEARL_DISTRICT_ID);
     const context = await openContext(layout);
@@ -115,13 +113,38 @@ describe.each<Layout>(['phone', 'tablet'])('the external home page on a %s', (la
     await frame.getByRole('button', { name: 'Book a service' }).waitFor();
     // The same request posted by the app's own window, not by the framed page.
     await page.evaluate(() => window.postMessage(JSON.stringify({ fromExternalHome: true, action: 'account' }), '*'));
-    // Taking the center at the start draws the home page again, and a tap in the frame it replaces is lost: tap
-    // until the request is carried out.
-    await vi.waitFor(async () => {
-      await frame.getByRole('button', { name: 'See our deals' }).click();
-      expect(await page.evaluate(() => location.hash)).toBe('#deals');
-    }, { timeout: 15_000, interval: 1_000 });
+    await frame.getByRole('button', { name: 'See our deals' }).click();
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#deals');
     expect(await page.evaluate(() => (window as unknown as { __hashes: string[] }).__hashes)).toEqual(['#deals']);
+    await context.close();
+  });
+
+  it('carries out a tap while the start still loads the catalog, which then loads under the mask', async () => {
+    await sandbox.onlyCenter(PEARL_DISTRICT_ID);
+    const context = await openContext(layout);
+    // The catalog's chunk, which the start loads on its own once the center is taken, is held back meanwhile.
+    const catalogChunk = /\/catalog-feature-[\w-]+\.js$/;
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await context.route(catalogChunk, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const page = await context.newPage();
+    const asked = page.waitForRequest(catalogChunk);
+    await openApp(page);
+    const frame = page.frameLocator('velkaro-external-homepage iframe');
+    await frame.getByRole('button', { name: 'Book a service' }).waitFor();
+    await asked;
+    // A mask over the home page would take the tap.
+    await frame.getByRole('button', { name: 'See our deals' }).click({ timeout: 5_000 });
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#deals');
+    // Now the guest waits for the catalog.
+    const mask = page.locator('velkaro-viewport > velkaro-loadmask');
+    await mask.waitFor();
+    release();
+    await page.locator('deal-dashboard').waitFor();
+    await mask.waitFor({ state: 'detached' });
     await context.close();
   });
 });

@@ -170,3 +170,39 @@ describe('FeatureLoader', () => {
     expect(found?.name).toBe(chunk);
   });
 });
+
+describe('the load mask', () => {
+  const hooks = () => ({ showMask: vi.fn(), hideMask: vi.fn(), failed: vi.fn() });
+
+  it('is not shown for a background load until a caller joins it to wait; it then lifts when the chunk arrives', async () => {
+    const chunk = fakeImport();
+    const mask = hooks();
+    const loader = new FeatureLoader([{ name: 'catalog', controllers: ['Test.controller.Catalog'], routes: ['deals'], load: chunk.load }], mask);
+    const background = loader.loadForController('Test.controller.Catalog', { background: true });
+    await settle();
+    expect(mask.showMask).not.toHaveBeenCalled();
+    const route = loader.loadForRoute('deals');
+    expect([mask.showMask.mock.calls.length, mask.hideMask.mock.calls.length]).toEqual([1, 0]);
+    chunk.arrive();
+    expect(await Promise.all([background, route])).toEqual([true, true]);
+    expect([mask.showMask.mock.calls.length, mask.hideMask.mock.calls.length, chunk.load.mock.calls.length]).toEqual([1, 1, 1]);
+  });
+
+  it('lifts when the loads waited for are in, while a background load still runs', async () => {
+    const catalog = fakeImport();
+    const account = fakeImport();
+    const mask = hooks();
+    const loader = new FeatureLoader([
+      { name: 'catalog', controllers: ['Test.controller.Catalog'], load: catalog.load },
+      { name: 'account', routes: ['account'], load: account.load },
+    ], mask);
+    void loader.loadForController('Test.controller.Catalog', { background: true });
+    const route = loader.loadForRoute('account');
+    account.arrive();
+    await route;
+    expect([mask.showMask.mock.calls.length, mask.hideMask.mock.calls.length]).toEqual([1, 1]);
+    catalog.fail();
+    await settle();
+    expect([mask.showMask.mock.calls.length, mask.hideMask.mock.calls.length, mask.failed.mock.calls.length]).toEqual([1, 1, 1]);
+  });
+});

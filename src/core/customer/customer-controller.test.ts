@@ -148,8 +148,12 @@ describe('organization and center loads', () => {
   });
 
   describe('while the catalog and the sign-in are chunks still to load', () => {
+    // Nobody waits for these loads: a mask would cover the home page the guest may be tapping.
+    let showMask = vi.fn();
+
     function loaderOfChunks(): string[] {
       const loaded: string[] = [];
+      showMask = vi.fn();
       clearControllers();
       const chunk = (name: string, className: string, controller: object): FeatureChunk => ({
         name,
@@ -163,7 +167,7 @@ describe('organization and center loads', () => {
       setFeatureLoader(new FeatureLoader([
         chunk('catalog', 'Velkaro.controller.catalog.CatalogContainer', catalog),
         chunk('identity', 'Velkaro.controller.auth.Authenticate', authenticate),
-      ], { showMask: vi.fn(), hideMask: vi.fn(), failed: vi.fn() }));
+      ], { showMask, hideMask: vi.fn(), failed: vi.fn() }));
       return loaded;
     }
 
@@ -184,6 +188,7 @@ describe('organization and center loads', () => {
       await vi.advanceTimersByTimeAsync(0);
       expect(loaded).toEqual(['catalog']);
       expect(steps).toEqual(['getOrganizations', 'getCenters', 'doCatalogLoad']);
+      expect(showMask).not.toHaveBeenCalled();
     });
 
     it('loads the sign-in when the centers come for a remembered guest with a password', async () => {
@@ -197,6 +202,7 @@ describe('organization and center loads', () => {
       await vi.advanceTimersByTimeAsync(0);
       expect(loaded).toEqual(['identity']);
       expect(steps).toEqual(['getOrganizations', 'getCenters', 'doSignInAutomatic']);
+      expect(showMask).not.toHaveBeenCalled();
     });
   });
 

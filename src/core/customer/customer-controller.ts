@@ -6,7 +6,7 @@ import { getCenterName } from './customer-centers';
 import { loadResponseCacheProxy } from './customer-modes';
 import { CATALOG, CUSTOMER, SIGN_IN } from '../registry/controller-names';
 import type { OrganizationLoader } from '../registry/controller-services';
-import { hasDDController, withDDController } from '../registry/dd-controller';
+import { hasDDController, withDDControllerInBackground } from '../registry/dd-controller';
 import type { HomeScreen } from '../registry/screens';
 import { logFor } from '../util/log';
 import { message } from '../util/message';
@@ -158,9 +158,10 @@ export class CustomerController extends Controller implements OrganizationLoader
     markStartUpRetry(ORGANIZATION_LOAD, false);
     this.organizationFailed = false;
     applyOrganization(record);
-    const catalogLoad = () => guarded('doCatalogLoad', () => withDDController(CATALOG, (c) => c.doCatalogLoad()));
+    const catalogLoad = () => guarded('doCatalogLoad', () => withDDControllerInBackground(CATALOG, (c) => c.doCatalogLoad()));
     // The catalog is not on the first screen: unless it is in already, its chunk loads once the start-up check has
-    // had its turn (and opened the location chooser where it does), not before.
+    // had its turn (and opened the location chooser where it does), not before, and without a mask over the home
+    // page that the guest may be tapping.
     if (hasDDController(CATALOG)) catalogLoad();
     else afterStartUpData(catalogLoad);
     this.loadCenters(Config.getOrganizationId());
@@ -215,8 +216,10 @@ export class CustomerController extends Controller implements OrganizationLoader
     if (Config.getCenterLoaded()) return;
     Config.setCenterLoaded(true);
     Config.setCurrentCenterName(getCenterName(Config.getCurrentCenterId()));
-    // Without a remembered guest to sign in, the sign-in's chunk is not needed yet.
-    if (hasDDController(SIGN_IN) || canSignInAutomatically()) guarded('doSignInAutomatic', () => withDDController(SIGN_IN, (c) => c.doSignInAutomatic()));
+    // Without a remembered guest to sign in, the sign-in's chunk is not needed yet; nobody waits for it either.
+    if (hasDDController(SIGN_IN) || canSignInAutomatically()) {
+      guarded('doSignInAutomatic', () => withDDControllerInBackground(SIGN_IN, (c) => c.doSignInAutomatic()));
+    }
   }
 
   loadLocalStore(): void {

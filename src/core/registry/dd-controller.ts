@@ -37,6 +37,23 @@ export function withDDController<N extends ServiceName>(
   use: (controller: ControllerServices[N]) => void,
   missing?: () => void,
 ): void {
+  reach(name, use, missing, false);
+}
+
+/**
+ * `withDDController` for work the guest does not wait for (what the start loads on its own): the chunk comes
+ * without the load mask, which would cover the screen and take the guest's taps meanwhile.
+ */
+export function withDDControllerInBackground<N extends ServiceName>(name: N, use: (controller: ControllerServices[N]) => void): void {
+  reach(name, use, undefined, true);
+}
+
+function reach<N extends ServiceName>(
+  name: N,
+  use: (controller: ControllerServices[N]) => void,
+  missing: (() => void) | undefined,
+  background: boolean,
+): void {
   const controller = lookUp(name);
   if (controller) {
     use(controller);
@@ -51,7 +68,7 @@ export function withDDController<N extends ServiceName>(
     notThere();
     return;
   }
-  void loader.loadForController(name).then(() => {
+  void loader.loadForController(name, { background }).then(() => {
     const loaded = lookUp(name);
     try {
       if (loaded) use(loaded);

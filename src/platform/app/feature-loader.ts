@@ -28,16 +28,24 @@ export interface FeatureLoaderHooks {
   loaded?(chunk: FeatureChunk): void;
 }
 
+/** `background`: nobody waits for the load (the start's own), so it shows no mask and leaves the screen to the guest. */
+export interface LoadOptions {
+  background?: boolean;
+}
+
 /** A device variant's name names the same chunk as its base: "Velkaro.controller.phone.auth.SignOut". */
 const DEVICE_PACKAGE = /\.(phone|tablet)\./;
 
 /**
  * Loads feature chunks on the first route, registry call or element that needs one. Each chunk loads once; loads
- * share one mask, shown while any runs. A chunk that did not come is tried again by the next call that needs it.
+ * share one mask, shown while any that a caller waits for runs (a background load that such a caller joins counts
+ * from then on). A chunk that did not come is tried again by the next call that needs it.
  */
 export class FeatureLoader {
   private readonly done = new Set<FeatureChunk>();
   private readonly running = new Map<FeatureChunk, Promise<boolean>>();
+  /** The running loads that a caller waits for. */
+  private readonly awaited = new Set<FeatureChunk>();
   private readonly routes: { chunk: FeatureChunk; route: Route }[];
 
   constructor(
@@ -68,8 +76,12 @@ export class FeatureLoader {
    * Loads the chunk unless it is in. True when this call brought it in or joined the load that did; false when it
    * was in already (so nothing new can answer) or could not be loaded.
    */
-  load(chunk: FeatureChunk): Promise<boolean> {
+  load(chunk: FeatureChunk, { background = false }: LoadOptions = {}): Promise<boolean> {
     if (this.done.has(chunk)) return Promise.resolve(false);
+    if (!background && !this.awaited.has(chunk)) {
+      if (this.awaited.size === 0) this.guarded(() => this.hooks.showMask());
+      this.awaited.add(chunk);
+    }
     let running = this.running.get(chunk);
     if (!running) {
       running = this.start(chunk);
@@ -79,8 +91,8 @@ export class FeatureLoader {
   }
 
   /** Loads what a registry lookup of that controller needs; false when no chunk still to load holds it. */
-  loadForController(className: string): Promise<boolean> {
-    return this.loadChunk(this.chunkForController(className));
+  loadForController(className: string, options?: LoadOptions): Promise<boolean> {
+    return this.loadChunk(this.chunkForController(className), options);
   }
 
   loadForRoute(hash: string): Promise<boolean> {
@@ -91,12 +103,11 @@ export class FeatureLoader {
     return this.loadChunk(this.chunkForTag(tag));
   }
 
-  private loadChunk(chunk: FeatureChunk | undefined): Promise<boolean> {
-    return chunk ? this.load(chunk) : Promise.resolve(false);
+  private loadChunk(chunk: FeatureChunk | undefined, options?: LoadOptions): Promise<boolean> {
+    return chunk ? this.load(chunk, options) : Promise.resolve(false);
   }
 
   private async start(chunk: FeatureChunk): Promise<boolean> {
-    if (this.running.size === 0) this.guarded(() => this.hooks.showMask());
     try {
       await chunk.load();
       this.done.add(chunk);
@@ -107,7 +118,7 @@ export class FeatureLoader {
       return false;
     } finally {
       this.running.delete(chunk);
-      if (this.running.size === 0) this.guarded(() => this.hooks.hideMask());
+      if (this.awaited.delete(chunk) && this.awaited.size === 0) this.guarded(() => this.hooks.hideMask());
     }
   }
 
