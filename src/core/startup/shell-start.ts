@@ -1,6 +1,6 @@
 import { Constant } from '../config/constant';
 import { CUSTOMER, PUSH } from '../registry/controller-names';
-import { withDDController } from '../registry/dd-controller';
+import { withDDControllerInBackground } from '../registry/dd-controller';
 import { logFor } from '../util/log';
 import { getSiteConfig } from '../config/site-config';
 import { isPhoneShell } from '../util/util-device';
@@ -28,8 +28,8 @@ export interface PushHandlers {
  */
 export function startShellServices(push: PushHandlers): void {
   if (isPhoneShell()) {
-    // While the push controller is not built in, nothing registers.
-    withDDController(PUSH, (c) => c.register(push.success, push.failure));
+    // While the push controller is not built in, nothing registers. Nobody waits for it: no mask.
+    withDDControllerInBackground(PUSH, (c) => c.register(push.success, push.failure));
     const recorder = sessionRecorder();
     const key = Constant.UXCAM_APIKEY;
     if (recorder && key !== '') {
