@@ -102,10 +102,14 @@ export class Viewport extends HTMLElement {
     const opener = this.menuOpener;
     const menu = this.menuOf(side);
     if (menu) {
-      const hadFocus = focusBack && menu.contains(document.activeElement);
+      const focused = document.activeElement;
+      const hadFocus = focused instanceof HTMLElement && menu.contains(focused);
       menu.classList.remove(MENU_SHOWN);
       menu.inert = true;
-      if (hadFocus) this.giveFocusBack();
+      if (hadFocus && focusBack) this.giveFocusBack();
+      // Left on a button of the closed menu, focus is where the browser would try to put it back as the box
+      // closes: in vain (the menu is inert), and at the cost of a layout.
+      else if (hadFocus) focused.blur();
     }
     if (!this.anyMenuShown()) {
       this.querySelector(`:scope > .${MASK}`)?.remove();

@@ -155,7 +155,7 @@ export class CenterListController extends Base implements CenterChooser {
   /** Opens the chooser; the start-up check opens it in start-up mode, where a single center is taken unseen. */
   doCenterSelectDialog(trigger?: unknown, startUp = false): void {
     const store = this.getCenterStore();
-    const centers = store?.getRecords(true).filter((r) => !isRecentCopy(r)) ?? [];
+    const centers = startUp === true ? (store?.getRecords(true).filter((r) => !isRecentCopy(r)) ?? []) : [];
     const takeOnly = startUp === true && centers.length <= 1;
     if (takeOnly && centers.length === 1) {
       Config.setCurrentCenterId(centers[0].getId());
