@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { IDLE_TIMEOUT_MS } from '../../platform/ui/when-idle';
 import { clearControllers, registerController } from '../../platform/app/controller-registry';
 import { bindController } from '../../platform/app/controller-binding';
 import { FeatureLoader, setFeatureLoader, type FeatureChunk } from '../../platform/app/feature-loader';
@@ -173,7 +174,7 @@ describe('organization and center loads', () => {
 
     afterEach(() => setFeatureLoader(undefined));
 
-    it('loads the catalog after the start-up data are in, and the sign-in only for a remembered guest', async () => {
+    it('loads the catalog once the start-up data are in and the browser is idle, and the sign-in only for a remembered guest', async () => {
       const loaded = loaderOfChunks();
       controller.doLoadOrganization('org-1');
       vi.advanceTimersByTime(250);
@@ -185,7 +186,10 @@ describe('organization and center loads', () => {
       for (const set of [Config.setLaunchDone, Config.setCategoryImageStoreLoaded, Config.setItemImageStoreLoaded, Config.setLocalSettingsLoaded]) {
         set.call(Config, true);
       }
+      // Not in the start-up check's task: once the chooser's frame is drawn and the browser is idle.
       await vi.advanceTimersByTimeAsync(0);
+      expect(loaded).toEqual([]);
+      await vi.advanceTimersByTimeAsync(IDLE_TIMEOUT_MS);
       expect(loaded).toEqual(['catalog']);
       expect(steps).toEqual(['getOrganizations', 'getCenters', 'doCatalogLoad']);
       expect(showMask).not.toHaveBeenCalled();

@@ -23,7 +23,7 @@ import { loadLocalSettings, setInStore } from '../startup/local-settings';
 import { createOrganizationStore } from '../startup/organization-store';
 import { canSignInAutomatically, loadRememberedGuest } from '../startup/remembered-guest';
 import { startShellServices } from '../startup/shell-start';
-import { afterStartUpData } from '../startup/start-up-data';
+import { whenStartUpDataIdle } from '../startup/start-up-data';
 import { markStartUpRetry, StartUpRetry } from '../startup/start-up-retry';
 import { showStartUpStatus, START_UP_LOADING_TEXT, START_UP_OFFLINE_TEXT, START_UP_RETRYING_TEXT } from '../startup/start-up-status';
 import { applyMobileOrganizationName, applyStartOverrides } from '../startup/start-overrides';
@@ -160,10 +160,10 @@ export class CustomerController extends Controller implements OrganizationLoader
     applyOrganization(record);
     const catalogLoad = () => guarded('doCatalogLoad', () => withDDControllerInBackground(CATALOG, (c) => c.doCatalogLoad()));
     // The catalog is not on the first screen: unless it is in already, its chunk loads once the start-up check has
-    // had its turn (and opened the location chooser where it does), not before, and without a mask over the home
-    // page that the guest may be tapping.
+    // had its turn (and opened the location chooser where it does) and that screen is drawn, not before, and
+    // without a mask over the home page that the guest may be tapping.
     if (hasDDController(CATALOG)) catalogLoad();
-    else afterStartUpData(catalogLoad);
+    else whenStartUpDataIdle(catalogLoad);
     this.loadCenters(Config.getOrganizationId());
     const home = isPhone() ? this.compHomeP : this.compHomeT;
     if (typeof home?.setData === 'function') guarded('home setData', () => home.setData?.(record.getData()));

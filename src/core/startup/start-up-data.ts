@@ -1,3 +1,4 @@
+import { whenIdle } from '../../platform/ui/when-idle';
 import { Config, type ConfigFieldName } from '../config/config';
 
 /** The shell's launch and the five loads of the start-up chain, which the start-up center check waits for. */
@@ -41,4 +42,13 @@ export function whenStartUpDataLoaded(run: () => void): () => void {
 export function afterStartUpData(run: () => void): void {
   if (Config.getLaunchDone() === true && isStartUpDataLoaded()) setTimeout(run, 0);
   else whenStartUpDataLoaded(run);
+}
+
+/**
+ * Runs `run` once the start-up data are in and the browser is idle: after the start-up check's task, which opens
+ * the location chooser where it opens, and after the frame that shows it. Idle callbacks run in the order they
+ * were asked for, so these come in the order the calls were made.
+ */
+export function whenStartUpDataIdle(run: () => void): void {
+  afterStartUpData(() => whenIdle(run));
 }

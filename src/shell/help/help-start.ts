@@ -1,4 +1,5 @@
 import { afterStartUpData } from '../../core/startup/start-up-data';
+import { whenIdle } from '../../platform/ui/when-idle';
 import type { HelpAnswer } from './help';
 
 /** What the side menu asks of the help (`Help` in help.ts). */
@@ -26,6 +27,6 @@ export function helpWhenDue(): Promise<HelpLookup> {
   return dueAfterStartUp.then(loadHelp);
 }
 
-// The start-up check runs in a task of its own once the data are in, and opens the chooser there; the help's task
-// comes after that one, whichever of the two began to wait first.
-afterStartUpData(() => setTimeout(startUpThrough, 0));
+// The start-up check runs in a task of its own once the data are in, and opens the chooser there; the help comes
+// after that one, whichever of the two began to wait first, once the browser is idle (after the catalog's load).
+afterStartUpData(() => setTimeout(() => whenIdle(startUpThrough), 0));
