@@ -5,12 +5,21 @@ export const IDLE_FALLBACK_DELAY_MS = 200;
 
 /**
  * Runs `run` once the browser has nothing more urgent to do: after the screen being drawn is painted and what waits
- * behind it has run. For work the first screen does not show, such as a closed menu or a hint that slides in later.
+ * behind it has run. For work the first screen does not show, such as a closed menu's icons or a feature's chunk.
+ * After `IDLE_TIMEOUT_MS` at the latest, also in a page in the background, which draws no frames.
  */
 export function whenIdle(run: () => void, timeout = IDLE_TIMEOUT_MS): void {
   if (typeof requestIdleCallback === 'function') {
     requestIdleCallback(() => run(), { timeout });
     return;
   }
-  requestAnimationFrame(() => setTimeout(run, IDLE_FALLBACK_DELAY_MS));
+  let ran = false;
+  const once = () => {
+    if (ran) return;
+    ran = true;
+    clearTimeout(limit);
+    run();
+  };
+  const limit = setTimeout(once, timeout);
+  requestAnimationFrame(() => setTimeout(once, IDLE_FALLBACK_DELAY_MS));
 }
