@@ -4,10 +4,12 @@ import { HOME_PAGE } from '../../core/registry/controller-names';
 import { logFor } from '../../core/util/log';
 import { Component } from '../../platform/ui/component';
 import { readExternalHomeMessage, type ExternalHomeRequest } from './external-home-message';
+import { EXTERNAL_HOME_PAGE_NAME, EXTERNAL_HOME_REQUEST_EVENT } from './external-home-names';
+// The code that carries out the page's requests comes with it.
+import './external-home-actions';
 import './external-home-page.css';
 
-/** What the external home page fires for each request its framed page posts. */
-export const EXTERNAL_HOME_REQUEST_EVENT = 'external-home-request';
+export { EXTERNAL_HOME_REQUEST_EVENT };
 
 /**
  * What the framed page may do: run its scripts as its own origin (its requests are checked by that origin), open
@@ -146,7 +148,7 @@ export class ExternalHomePage extends Component {
   };
 }
 
-export const EXTERNAL_HOME_PAGE_TAG = ExternalHomePage.register('velkaro-external-homepage');
+export const EXTERNAL_HOME_PAGE_TAG = ExternalHomePage.register(EXTERNAL_HOME_PAGE_NAME);
 
 declare global {
   interface HTMLElementTagNameMap {

@@ -2,25 +2,16 @@ import { Config } from '../../core/config/config';
 import { CENTER_LIST, CUSTOMER, HOME_PAGE, HOME_PAGE_DETAIL, REGISTER, SIGN_IN, SIGN_OUT } from '../../core/registry/controller-names';
 import type { HomeSectionLoader } from '../../core/registry/controller-services';
 import { getDDController, withDDController } from '../../core/registry/dd-controller';
-import { logFor } from '../../core/util/log';
-import { message } from '../../core/util/message';
 import { isPhone } from '../../core/util/util-device';
-import { openLink } from '../../core/util/util-links';
 import { defineClass } from '../../platform/app/class-registry';
 import type { ControlMap, RouteMap } from '../../platform/app/controller';
 import { Base } from '../../shell/app/controller/base';
-import { isAppRoute } from './app-route';
 import type { ExternalHomeRequest } from './external-home-message';
-import { externalLinkAddress, isGuardedRoute } from './external-home-rules';
-import { EXTERNAL_HOME_REQUEST_EVENT } from './external-home-page';
+import { EXTERNAL_HOME_REQUEST_EVENT, runExternalRequest } from './external-home-names';
 import { homeComponents, type HomeComponents } from './home-components';
 import { LOCATION_BAR_NAME } from './location-bar';
-import { routeWithArgs } from './route-with-args';
 
 const HOME_MENU_ACTION = 'home';
-const ALREADY_SIGNED_IN = 'Already signed in...';
-
-const log = logFor(HOME_PAGE);
 
 /** The main tab panel's side: a tab selected by "#" and its item id; a missing tab changes nothing. */
 interface MainTabPanel extends Element {
@@ -143,39 +134,7 @@ export class HomePageController extends Base implements HomeSectionLoader {
 
   /** A request of the external home page, already checked for its frame and origin. */
   onExternalMessage(request: ExternalHomeRequest | undefined): void {
-    if (request) this.doAnAction(request.action, request.args);
-  }
-
-  doAnAction(action: string, args?: unknown[]): void {
-    if (action === 'openbrowser') {
-      this.openBrowser(args);
-    } else if (action === 'signin') {
-      if (Config.getAuthValid() === true) message(ALREADY_SIGNED_IN);
-      else withDDController(SIGN_IN, (c) => c.doSignIn());
-    } else if (isAppRoute(action) && isGuardedRoute(action)) {
-      log('doAnAction: refused a route that acts on the cart or the saved cards:', action);
-    } else if (isAppRoute(action)) {
-      this.routeTo(action, args);
-    } else {
-      log('doAnAction: ignored an action that is not a route of the app');
-    }
-  }
-
-  /** Goes to the route with the arguments as its "args" query. */
-  routeTo(route: string, args?: unknown): void {
-    this.redirectTo(routeWithArgs(route, args));
-  }
-
-  /**
-   * Opens the first argument, an absolute web address or a link record with one, in a window of its own (the
-   * system browser inside the phone shell); nothing without one. The app's own window is never offered.
-   */
-  openBrowser(args?: unknown): void {
-    const link: unknown = Array.isArray(args) ? args[0] : undefined;
-    if (link === undefined) return;
-    const address = externalLinkAddress(link);
-    if (address === undefined) log('openBrowser: refused a link that is not an absolute web address for a window of its own');
-    else openLink(address);
+    if (request) runExternalRequest(this, request);
   }
 }
 

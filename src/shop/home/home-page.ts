@@ -7,7 +7,11 @@ import { getDDXtype } from '../../core/util/util-device';
 import type { TitleBar } from '../../platform/ui/title-bar';
 import { featureLoader } from '../../platform/app/feature-loader';
 import { MainNavigationView } from '../../shell/controls/main-navigation-view';
-import { ExternalHomePage } from './external-home-page';
+import { Config } from '../../core/config/config';
+import { afterStartUpData } from '../../core/startup/start-up-data';
+import { logFor } from '../../core/util/log';
+import { HOME_PAGE } from '../../core/registry/controller-names';
+import { EXTERNAL_HOME_PAGE_NAME } from './external-home-names';
 import { homeBodyFor } from './home-body';
 import { HomeTitleBar } from './home-title-bar';
 import './location-bar';
@@ -20,6 +24,17 @@ export const ORGANIZATION_LOAD_EVENT = 'organizationLoad';
 
 /** The home text's side of `setData`; the home text is built elsewhere and may not be there. */
 type HomeBodyElement = HTMLElement & { setData?: (data: Record<string, unknown>) => void };
+
+const log = logFor(HOME_PAGE);
+
+/**
+ * Runs `load` when the external home page's code is due: at once for a guest whose center is remembered (no
+ * chooser comes), otherwise in a task after the start-up check's own, which opens the chooser on a first visit.
+ */
+function whenExternalPageDue(load: () => void): void {
+  if (Config.getLocalSettingsSet() === true && Config.getCurrentCenterId()) load();
+  else afterStartUpData(() => setTimeout(load, 0));
+}
 
 /**
  * The home tab (`home-navigation`): a main navigation view whose one page is the home body, the external home page
@@ -66,24 +81,39 @@ export class HomePage extends MainNavigationView implements HomeScreen {
     this.fire(ORGANIZATION_LOAD_EVENT);
   }
 
-  /** The external home page in mode 3 with an address; otherwise the device's home text. */
+  /**
+   * The external home page in mode 3 with an address; otherwise the device's home text. Both are chunks of their
+   * own: the element becomes the page or the home text in place once its code has loaded, and gets the
+   * organization record then.
+   */
   private createHomeBody(): HomeBodyElement | undefined {
     const site = getSiteConfig();
     if (homeBodyFor(site.HOME_SCREEN_MODE, site.HOME_SCREEN_EXTERNAL_URL) === 'external') {
-      const page = new ExternalHomePage();
+      // A property set before the upgrade is taken by the element as it upgrades.
+      const page = document.createElement(EXTERNAL_HOME_PAGE_NAME);
       page.externalUrl = site.HOME_SCREEN_EXTERNAL_URL ?? '';
+      if (!customElements.get(EXTERNAL_HOME_PAGE_NAME)) {
+        whenExternalPageDue(() => {
+          import('./external-home-page').catch((err: unknown) => log('the external home page could not be loaded', err));
+        });
+        this.handDataOnceDefined(EXTERNAL_HOME_PAGE_NAME);
+      }
       return page;
     }
-    // The home text is a chunk of its own: the element becomes the home text in place once that has loaded.
     const textType = this.homeTextType;
     const text = document.createElement(textType);
     if (!customElements.get(textType)) {
       void featureLoader()?.loadForTag(textType);
-      void customElements.whenDefined(textType).then(() => {
-        if (this.homeData && typeof this.body?.setData === 'function') this.body.setData(this.homeData);
-      });
+      this.handDataOnceDefined(textType);
     }
     return text;
+  }
+
+  /** The organization record that came before the body's code reaches it once the body is upgraded. */
+  private handDataOnceDefined(tag: string): void {
+    void customElements.whenDefined(tag).then(() => {
+      if (this.homeData && typeof this.body?.setData === 'function') this.body.setData(this.homeData);
+    });
   }
 
   /** The home title bar, so that the title may be the organization logo. */
