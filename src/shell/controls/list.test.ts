@@ -188,7 +188,7 @@ describe('List', () => {
     list.select(store.getAt(index)!, true);
     const scrollTo = vi.fn();
     list.scrollTo = scrollTo as typeof list.scrollTo;
-    list.scrollToSelected();
+    await list.scrollToSelected();
     expect(scrollTo.mock.calls.map(([o]) => [(o as ScrollToOptions).behavior, (o as ScrollToOptions).top])).toEqual(expected);
   });
 
@@ -218,16 +218,59 @@ describe('List', () => {
       await list.updateComplete;
       return texts(list, '.velkaro-list-item');
     };
+    // Down at 10000 (rows 200 to 211 visible): a good stretch below, little above.
     const drawn = await scrollTo(10000);
-    expect(await scrollTo(10300)).toEqual(drawn);
-    // Down at 11000 (rows 220 to 231 visible): a good stretch below, little above.
-    const down = await scrollTo(11000);
-    expect(down).toEqual(expect.arrayContaining(['Row 220', 'Row 231', 'Row 250']));
-    expect(down).not.toContain('Row 210');
+    expect(drawn).toEqual(expect.arrayContaining(['Row 200', 'Row 211', 'Row 235']));
+    expect(drawn).not.toContain('Row 190');
+    // Within a step the window stays; a step further it moves on, by a few rows.
+    expect(await scrollTo(10150)).toEqual(drawn);
+    const down = await scrollTo(10250);
+    expect(down).toContain('Row 240');
+    expect(down).not.toContain('Row 198');
     // Back up a little: the rows above are drawn now.
-    const up = await scrollTo(10900);
-    expect(up).toEqual(expect.arrayContaining(['Row 200', 'Row 218', 'Row 229']));
-    expect(up).not.toContain('Row 250');
+    const up = await scrollTo(10200);
+    expect(up).toEqual(expect.arrayContaining(['Row 181', 'Row 204', 'Row 215']));
+    expect(up).not.toContain('Row 230');
+  });
+
+  it('moves in long steps for the rest of a scroll once its steps take too long, and in short ones again after it', async () => {
+    const store = new Store({ model: Row, data: named(2000) });
+    const list = await mount(store, (l) => (l.estimatedRowHeight = 50));
+    layOut(list, { scrollTop: 0, clientHeight: 600, scrollHeight: 100000 });
+    let now = 0;
+    let stepMs = 2;
+    // Each draw of the list takes `stepMs` by the clock the list reads.
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    const render = list.render.bind(list);
+    vi.spyOn(list, 'render').mockImplementation(() => {
+      now += stepMs;
+      return render();
+    });
+    const lastDrawn = () => Number(texts(list, '.velkaro-list-item').at(-1)?.slice(4));
+    /** Scrolls down in 50 px moves to `to`; how many times the window moved. */
+    const scrollDown = async (to: number) => {
+      let moves = 0;
+      for (let top = list.scrollTop + 50; top <= to; top += 50) {
+        const before = lastDrawn();
+        list.scrollTop = top;
+        list.dispatchEvent(new Event('scroll'));
+        await list.updateComplete;
+        if (lastDrawn() !== before) moves++;
+      }
+      return moves;
+    };
+    const fast = await scrollDown(5000);
+    list.dispatchEvent(new Event('scrollend'));
+    stepMs = 20;
+    const slow = await scrollDown(10000);
+    // Short steps: a move every 250 px or so; long ones every 1400 px or so, once three slow steps told.
+    expect(fast).toBeGreaterThanOrEqual(15);
+    expect(slow).toBeLessThanOrEqual(8);
+    expect(lastDrawn()).toBeGreaterThanOrEqual((10000 + 600 + 400) / 50);
+    list.dispatchEvent(new Event('scrollend'));
+    stepMs = 2;
+    expect(await scrollDown(15000)).toBeGreaterThanOrEqual(15);
+    vi.restoreAllMocks();
   });
 
   it('draws only the rows that come into the window as it moves, and leaves no markers behind', async () => {

@@ -1,7 +1,6 @@
 import { html, noChange, nothing, type ElementPart, type TemplateResult } from 'lit';
 import { Directive, directive } from 'lit/directive.js';
 import { guard } from 'lit/directives/guard.js';
-import { logFor } from '../../core/util/log';
 import { Resource } from '../../core/config/resources';
 import type { Model } from '../../platform/data/model';
 import type { Group, Store } from '../../platform/data/store';
@@ -10,18 +9,10 @@ import { keyedRepeat } from '../../platform/ui/keyed-repeat';
 import { StoreController } from '../../platform/ui/store-controller';
 import { appHtml, renderShown, type ShownText } from '../../platform/ui/trusted-html';
 import { isNearEnd } from './list-paging';
-import { coversView, overscanFor, prefixOffsets, windowRange, type EntryRange } from './list-window';
+import { coversView, keepFor, overscanFor, STEP_BUDGET_MS, STEPS_TIMED, windowRange, type EntryRange } from './list-window';
 import './list.css';
 import { valueText } from '../../platform/data/value-text';
 
-const log = logFor('Velkaro.view.controls.List');
-
-/** Room left above a selected row that is scrolled into view. */
-const SELECTED_ROW_TOP_GAP_PX = 25;
-/** Rounds of putting the selected row back in view after the scroll to it, as rows near it are measured. */
-const SETTLE_ROUNDS = 5;
-/** How far, in list heights, the scroll to the selected row is animated; further it jumps first. */
-const SMOOTH_SCROLL_SCREENS = 1;
 /** Height assumed for a group header not yet measured. */
 const HEADER_ESTIMATE_PX = 28;
 /** Store events after which the list draws itself again. */
@@ -132,7 +123,10 @@ export class List<M extends Model = Model> extends Component {
   private rowsVersion = 0;
   /** Every drawn entry is measured again at the next update (pictures loaded), not only new ones. */
   private remeasure = true;
+  /** Measured heights by entry key, kept across redraws of the entries. */
   private heights = new Map<unknown, number>();
+  /** The measured height of each entry, 0 while it is not measured. */
+  private sizes: number[] = [];
   private offsets: number[] = [0];
   private resizeObserver: ResizeObserver | undefined;
   private laidOutWidth = 0;
@@ -141,15 +135,25 @@ export class List<M extends Model = Model> extends Component {
   /** Which way the guest scrolls: down (positive), up (negative), or 0 once the list is at rest. */
   private scrollDirection = 0;
   private lastScrollTop = 0;
+  /** The window moves in long steps until the scroll ends (see `STEP_BUDGET_MS`). */
+  private longSteps = false;
+  /** When the window's current step began, while the guest scrolls on; 0 when it is not timed. */
+  private stepStart = 0;
+  /** The steps of this scroll timed so far: how many, and their milliseconds in all. */
+  private steps = [0, 0];
   private readonly onScroll = () => {
     const top = this.scrollTop;
+    // The first step of a scroll draws more than a step's worth; only the later ones tell what a step costs.
+    const timed = this.scrollDirection !== 0;
     if (top !== this.lastScrollTop) this.scrollDirection = Math.sign(top - this.lastScrollTop);
     this.lastScrollTop = top;
-    this.updateRange();
+    if (this.updateRange() && timed) this.stepStart = performance.now();
     this.loadMoreAtEnd(true);
   };
   private readonly onScrollEnd = () => {
     this.scrollDirection = 0;
+    this.longSteps = false;
+    this.steps = [0, 0];
   };
   // Pictures in rows change their height once loaded.
   private readonly onContentLoad = () => {
@@ -233,6 +237,14 @@ export class List<M extends Model = Model> extends Component {
   protected override updated(): void {
     // Measured heights may move the window; the next frame redraws it, within the overscan already drawn.
     if (this.measure()) requestAnimationFrame(() => this.updateRange());
+    if (this.stepStart) {
+      // A few steps on average, so that one slow frame (a pause of the script engine) does not decide it.
+      const steps = this.steps;
+      steps[0]++;
+      steps[1] += performance.now() - this.stepStart;
+      if (steps[0] >= STEPS_TIMED && steps[1] > steps[0] * STEP_BUDGET_MS) this.longSteps = true;
+      this.stepStart = 0;
+    }
     // A first page too short to scroll would otherwise never ask for the next one. Asked after this update,
     // as the load redraws the list.
     queueMicrotask(() => this.loadMoreAtEnd(false));
@@ -318,33 +330,53 @@ export class List<M extends Model = Model> extends Component {
     }
     this.entries = entries;
     this.spans = spans;
-    const keys = new Set(entries.map((e) => e.key));
-    for (const key of this.heights.keys()) if (!keys.has(key as never)) this.heights.delete(key);
+    this.takeHeights();
+  }
+
+  /** Gives the entries the heights measured for their keys; those of entries that are gone are forgotten. */
+  private takeHeights(): void {
+    const kept = new Map<unknown, number>();
+    this.sizes = this.entries.map((e) => {
+      const h = this.heights.get(e.key) ?? 0;
+      if (h) kept.set(e.key, h);
+      return h;
+    });
+    this.heights = kept;
     this.rebuildOffsets();
   }
 
+  /**
+   * Entries not measured count as the average of those measured. It runs at every window move, so it only walks
+   * arrays of numbers.
+   */
   private rebuildOffsets(): void {
-    const rows: number[] = [];
-    const headers: number[] = [];
-    for (const e of this.entries) {
-      const h = this.heights.get(e.key);
-      if (h !== undefined) (e.kind === 'row' ? rows : headers).push(h);
-    }
-    const average = (list: number[], fallback: number) => (list.length ? list.reduce((a, b) => a + b, 0) / list.length : fallback);
-    const rowGuess = average(rows, this.estimatedRowHeight);
-    const headerGuess = average(headers, HEADER_ESTIMATE_PX);
-    this.offsets = prefixOffsets(this.entries.map((e) => this.heights.get(e.key) ?? (e.kind === 'row' ? rowGuess : headerGuess)));
+    const { entries, sizes } = this;
+    // The measured rows' heights and count, then the headers'.
+    const sums = [0, 0, 0, 0];
+    entries.forEach((e, i) => {
+      const k = e.kind === 'row' ? 0 : 2;
+      if (sizes[i]) {
+        sums[k] += sizes[i];
+        sums[k + 1]++;
+      }
+    });
+    const rowGuess = sums[1] ? sums[0] / sums[1] : this.estimatedRowHeight;
+    const headerGuess = sums[3] ? sums[2] / sums[3] : HEADER_ESTIMATE_PX;
+    const offsets = (this.offsets = [0]);
+    entries.forEach((e, i) => offsets.push(offsets[i] + (sizes[i] || (e.kind === 'row' ? rowGuess : headerGuess))));
   }
 
   private computeRange(): EntryRange {
-    return windowRange(this.offsets, this.scrollTop, this.clientHeight, overscanFor(this.scrollDirection));
+    return windowRange(this.offsets, this.scrollTop, this.clientHeight, overscanFor(this.scrollDirection, this.longSteps));
   }
 
-  /** Moves the window only when the visible part nears the edge of what is drawn. */
-  private updateRange(): void {
-    if (coversView(this.offsets, this._range, this.scrollTop, this.clientHeight)) return;
+  /** Moves the window only when the visible part nears the edge of what is drawn; true when it moves. */
+  private updateRange(): boolean {
+    if (coversView(this.offsets, this._range, this.scrollTop, this.clientHeight, keepFor(this.scrollDirection, this.longSteps))) return false;
     const next = this.computeRange();
-    if (next.start !== this._range.start || next.end !== this._range.end) this._range = next;
+    if (next.start === this._range.start && next.end === this._range.end) return false;
+    this._range = next;
+    return true;
   }
 
   /**
@@ -357,12 +389,15 @@ export class List<M extends Model = Model> extends Component {
     this.remeasure = false;
     for (const el of this.querySelectorAll<HTMLElement>('[data-entry]')) {
       if (el.closest('.velkaro-list') !== this) continue;
-      const entry = this.entries[Number(el.dataset.entry)];
-      if (!entry || (!all && this.heights.has(entry.key))) continue;
+      const at = Number(el.dataset.entry);
+      const entry = this.entries[at];
+      const old = this.sizes[at];
+      if (!entry || (!all && old)) continue;
       const h = el.offsetHeight;
       // An entry with no height is not laid out; its estimate stands.
-      if (!entry || h <= 0 || this.heights.get(entry.key) === h) continue;
+      if (h <= 0 || old === h) continue;
       this.heights.set(entry.key, h);
+      this.sizes[at] = h;
       changed = true;
     }
     if (changed) this.rebuildOffsets();
@@ -384,7 +419,7 @@ export class List<M extends Model = Model> extends Component {
       this.laidOutWidth = width;
       this.heights.clear();
       this.remeasure = true;
-      this.rebuildOffsets();
+      this.takeHeights();
     }
     this.requestUpdate();
   }
@@ -417,60 +452,19 @@ export class List<M extends Model = Model> extends Component {
 
   /**
    * Scrolls the selected row into view, animated, 25 px below the top, when it lies below the visible part of the
-   * list (or above it). Nothing scrolls when there is no selected row or the list is not laid out.
+   * list (or above it); resolves once the scroll has begun. Nothing scrolls when there is no selected row or the
+   * list is not laid out.
    */
-  scrollToSelected(): void {
-    try {
-      const top = this.selectedRowTop();
-      if (top === undefined) return;
-      // A far row: the list jumps to a screen before it and animates the rest, so that it does not draw every
-      // row on the way.
-      const lead = this.clientHeight * SMOOTH_SCROLL_SCREENS;
-      if (Math.abs(top - this.scrollTop) > lead) this.scrollTo({ top: top > this.scrollTop ? top - lead : top + lead, behavior: 'instant' });
-      this.scrollTo({ top, behavior: 'smooth' });
-      // Rows never drawn have estimated heights; once the scroll ends near the row, its measured place counts.
-      this.addEventListener('scrollend', this.settleSelectedScroll, { once: true });
-    } catch (err) {
-      log('scrollToSelected', err);
-    }
+  async scrollToSelected(): Promise<void> {
+    (await import('./scroll-to-selected')).scrollToSelected(this);
   }
 
-  private readonly settleSelectedScroll = () => {
-    void this.settleOnSelected(SETTLE_ROUNDS);
-  };
-
-  /**
-   * Rows measured near the selected one move it from its estimated place; each round puts it back in view, until
-   * it stays there.
-   */
-  private async settleOnSelected(rounds: number): Promise<void> {
-    for (let i = 0; i < rounds; i++) {
-      await this.updateComplete;
-      await new Promise((done) => requestAnimationFrame(done));
-      try {
-        const top = this.selectedRowTop();
-        if (top === undefined) return;
-        this.scrollTo({ top, behavior: 'instant' });
-      } catch (err) {
-        log('scrollToSelected', err);
-        return;
-      }
-    }
-  }
-
-  /** Where the list scrolls to show the selected row; undefined when the row is in view already. */
-  private selectedRowTop(): number | undefined {
+  /** The selected row's top within the list, estimated while rows before it were never drawn. */
+  selectedRowOffset(): number | undefined {
     const selected = this._selection[0];
     if (this.entriesStale) this.buildEntries();
     const at = selected ? this.entries.findIndex((e) => e.key === selected) : -1;
-    if (at < 0) throw new Error('no selected row');
-    if (this.clientHeight <= 0) throw new Error('list not laid out');
-    const offset = this.offsets[at];
-    const below = offset > this.scrollTop + this.clientHeight - SELECTED_ROW_TOP_GAP_PX;
-    const above = offset < this.scrollTop;
-    if (!below && !above) return undefined;
-    const top = Math.max(0, offset - SELECTED_ROW_TOP_GAP_PX);
-    return top === this.scrollTop ? undefined : top;
+    return at < 0 ? undefined : this.offsets[at];
   }
 
   /** The store indices of the first record of each group; empty when the list is not grouped. */
