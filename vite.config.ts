@@ -85,6 +85,20 @@ function preloadAppBundle(): Plugin {
   };
 }
 
+/** Lit's style module, for shadow roots, which no component of ours has: a small stand-in keeps its names. */
+function lightDomStyles(): Plugin {
+  const standIn = resolve(import.meta.dirname, 'src/platform/ui/light-dom-styles.ts');
+  return {
+    name: 'light-dom-styles',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source === './css-tag.js' && importer?.includes('@lit/reactive-element')) return standIn;
+      return null;
+    },
+  };
+}
+
 const EXTRA_PAGES = [
   'index.html',
   'index_phone.html',
@@ -105,6 +119,7 @@ export default defineConfig({
     copyPerBuildFolders(),
     buildDateInStartPage(),
     preloadAppBundle(),
+    lightDomStyles(),
     ...(process.env.SANDBOX_PORT ? [siteConfigForSandbox(`http://${DEFAULT_HOST}:${portFromEnv('SANDBOX_PORT', 0)}`)] : []),
   ],
   // `npm test` keeps the build's log to warnings; the size report that follows sums it up.

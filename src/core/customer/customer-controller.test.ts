@@ -456,29 +456,34 @@ describe('component events from any view', () => {
 
   const fire = (name: string, detail: unknown) => view.dispatchEvent(new CustomEvent(name, { detail, bubbles: true, composed: true }));
 
-  it('goes to a plain route and ignores anything else', () => {
+  it('goes to a plain route and ignores anything else', async () => {
     fire('route', { route: 'javascript:alert(1)' });
     fire('route', 'https://evil.example.net/');
     fire('route', { route: 'account/classes' });
+    await vi.dynamicImportSettled();
     expect(vi.mocked(controller.application?.redirectTo)?.mock.calls).toEqual([['account/classes']]);
   });
 
-  it('opens the map page for a place and does nothing without both coordinates', () => {
+  it('opens the map page for a place and does nothing without both coordinates', async () => {
     fire('openlocation', { latitude: 12.97, name: 'Main' });
     fire('openlocation', { longitude: 77.59, name: 'Main' });
+    await vi.dynamicImportSettled();
     expect(open).not.toHaveBeenCalled();
     fire('openlocation', { latitude: 12.97, longitude: 77.59, name: 'Main' });
+    await vi.dynamicImportSettled();
     expect(open).toHaveBeenCalledWith('https://maps.google.com/maps?q=12.97%2C77.59%20(Main)', '_blank', 'noopener');
   });
 
-  it('calls a number in a new window, or through the system inside the phone shell', () => {
+  it('calls a number in a new window, or through the system inside the phone shell', async () => {
     fire('dialphone', { number: '' });
     fire('dialphone', { number: '5550100' });
+    await vi.dynamicImportSettled();
     expect(open).toHaveBeenCalledWith('tel:5550100', '_blank', 'noopener');
     const browser = { open: vi.fn() };
     (globalThis as { cordova?: unknown }).cordova = { InAppBrowser: browser };
     try {
       fire('dialphone', '5550101');
+      await vi.dynamicImportSettled();
     } finally {
       delete (globalThis as { cordova?: unknown }).cordova;
     }

@@ -17,7 +17,6 @@ import type { Organization } from '../model/organization';
 import { Resource } from '../config/resources';
 import { applyOrganization } from '../startup/apply-organization';
 import { loadCenterStore, reloadCenterPage } from '../startup/center-store';
-import { dialPhoneLink, locationLink, plainRoute } from '../startup/component-events';
 import { CATEGORY_IMAGE_FILE, ITEM_IMAGE_FILE, loadLocalImageLists } from '../startup/local-image-lists';
 import { loadLocalSettings, setInStore } from '../startup/local-settings';
 import { createOrganizationStore } from '../startup/organization-store';
@@ -28,8 +27,7 @@ import { markStartUpRetry, StartUpRetry } from '../startup/start-up-retry';
 import { showStartUpStatus, START_UP_LOADING_TEXT, START_UP_OFFLINE_TEXT, START_UP_RETRYING_TEXT } from '../startup/start-up-status';
 import { applyMobileOrganizationName, applyStartOverrides } from '../startup/start-overrides';
 import { copyConstantsIntoConfig, createCartStores, resetLoadedFlags } from '../startup/start-state';
-import { isAndroid, isIos, isOnline, isPhone } from '../util/util-device';
-import { openLink, type LinkRecord } from '../util/util-links';
+import { isIos, isOnline, isPhone } from '../util/util-device';
 
 /** Wait before an online organization load. */
 export const ORGANIZATION_LOAD_DELAY = 250;
@@ -53,6 +51,21 @@ const CENTER_LOAD = 'centers';
 const log = logFor(CUSTOMER);
 
 type HomeView = Element & HomeScreen;
+
+type LinksModule = typeof import('./customer-links');
+let links: Promise<LinksModule> | undefined;
+
+/**
+ * The views' links (a call, a map, a route) are a chunk of their own, loaded with the first one; a failed load is
+ * tried again with the next.
+ */
+function withLinks(run: (module: LinksModule) => void): void {
+  links ??= import('./customer-links');
+  links.then(run, (err: unknown) => {
+    links = undefined;
+    log('the link could not be opened', err);
+  });
+}
 
 /** Runs a call into another part of the app; its failure is logged and does not stop the start-up chain. */
 function guarded(what: string, fn: () => unknown): void {
@@ -276,28 +289,21 @@ export class CustomerController extends Controller implements OrganizationLoader
 
   /** `dialphone` (detail: the number): calls it; nothing without a number. */
   onDialPhone(detail: unknown): void {
-    const link = dialPhoneLink(detail);
-    if (link) this.openAction(link);
+    withLinks((links) => links.dialPhone(detail));
   }
 
   /** `openlocation` (detail: latitude, longitude, name): the place on a map; nothing without both coordinates. */
   onOpenLocation(detail: unknown): void {
-    const link = locationLink(detail, isAndroid());
-    if (link) this.openAction(link);
-  }
-
-  openAction(link: string | LinkRecord): void {
-    openLink(link);
+    withLinks((links) => links.openLocation(detail));
   }
 
   /** `route` (detail: the route): goes to that hash route when it is a plain route text. */
   onRouteAction(detail: unknown): void {
-    const route = plainRoute(detail);
-    if (route === undefined) {
-      log('onRouteAction: not a route, ignored');
-      return;
-    }
-    this.redirectTo(route);
+    withLinks((links) => {
+      const route = links.plainRoute(detail);
+      if (route === undefined) log('onRouteAction: not a route, ignored');
+      else this.redirectTo(route);
+    });
   }
 }
 
