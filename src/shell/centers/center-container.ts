@@ -73,6 +73,8 @@ export class CenterContainer extends Component {
     this._byCityHidden = false;
     this.closestOffered = isTrueLike(getSiteConfig().SHOW_CLOSEST);
     this.list = this.createList();
+    // No rows before the first opening: the list draws a screenful once it has a height.
+    this.list.setParked(true);
     this.details = this.createDetails();
     this.hidden = true;
     this.surface.dialog.setAttribute('aria-labelledby', TITLE_ID);

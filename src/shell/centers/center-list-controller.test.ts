@@ -27,6 +27,7 @@ import { toHtml } from '../../platform/ui/trusted-html';
 import { CANNOT_BOOK_MESSAGE } from './can-book';
 import type { CenterContainer } from './center-container';
 import type { CenterContainerPhone } from './center-container-phone';
+import { CenterListTablet } from './center-list-tablet';
 import { loadMapDrawing } from './center-map';
 import { markStartUpRetry } from '../../core/startup/start-up-retry';
 import { CenterListController, PICK_LOCATION_MESSAGE } from './center-list-controller';
@@ -713,6 +714,24 @@ describe('what the chooser shows is what Done takes', () => {
 
 describe('the closed chooser\'s list', () => {
   const rowNames = (chooser: CenterContainer) => [...chooser.list.querySelectorAll('.center-row-name')].map((el) => el.textContent);
+
+  it('draws no rows before its first opening, only the list it opens on', async () => {
+    localStorage.setItem(NEAREST_FLAG_KEY, '0');
+    const drawn: unknown[] = [];
+    const renderItem = vi.spyOn(CenterListTablet.prototype as unknown as { renderItem: (r: Center) => unknown }, 'renderItem');
+    renderItem.mockImplementation((record: Center) => {
+      drawn.push(record.get('CenterName'));
+      return String(record.get('CenterName'));
+    });
+    try {
+      const chooser = await openChooser();
+      await chooser.list.updateComplete;
+      // The store's own order (by name) is never drawn; the first rows are those of By City.
+      expect(drawn).toEqual(['Anchorage', 'Hawthorne', 'Pearl District', 'Ballard', 'Capitol Hill', 'Downtown']);
+    } finally {
+      renderItem.mockRestore();
+    }
+  });
 
   it('does not draw the reset of its closing, and draws the list as it is when it opens again', async () => {
     localStorage.setItem(NEAREST_FLAG_KEY, '0');

@@ -23,21 +23,34 @@ export class CenterList extends List<Center> {
 
   /** While the chooser is closed the list draws nothing; see `setParked`. */
   private parked = false;
+  /** Whether it was unparked once: a list parked from the start draws no rows before its first showing. */
+  private shownOnce = false;
 
   /**
    * Parked while the chooser is closed: the list's reset at the closing is not drawn, so the closing's frame does
    * not build rows nobody sees, and the next opening finds the rows it drew before. Unparked, it draws what changed.
+   * Parked before it was ever shown, it draws no rows at all: without a height it cannot tell what a screen holds,
+   * and the chooser arranges the list anew as it opens.
    */
   setParked(parked: boolean): void {
     if (parked === this.parked) return;
     this.parked = parked;
-    if (!parked) this.requestUpdate();
+    if (parked) return;
+    this.shownOnce = true;
+    this.requestUpdate();
   }
 
   protected override shouldUpdate(changed: Map<PropertyKey, unknown>): boolean {
+    // Before the first showing it still follows its store (and forgets a selection at binding, as it joins the
+    // page), it only draws no rows.
+    if (this.parked && !this.shownOnce) return super.shouldUpdate(changed);
     // A new store must still be followed; that is rare (an organization reload), so it is drawn.
     if (this.parked && !changed.has('store') && !changed.has('grouped') && !changed.has('estimatedRowHeight')) return false;
     return super.shouldUpdate(changed);
+  }
+
+  override render() {
+    return this.parked && !this.shownOnce ? nothing : super.render();
   }
 
   override connectedCallback(): void {
