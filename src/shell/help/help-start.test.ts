@@ -44,3 +44,23 @@ describe('when the help loads', () => {
     expect(made).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('help code that did not come', () => {
+  it('is asked for again at the next lookup', async () => {
+    vi.resetModules();
+    let attempts = 0;
+    vi.doMock('./help', () => {
+      attempts += 1;
+      if (attempts === 1) throw new Error('offline');
+      return { getHelp: () => ({ getUrls: () => [] }) };
+    });
+    try {
+      const { loadHelp } = await import('./help-start');
+      await expect(loadHelp()).rejects.toThrow();
+      await expect(loadHelp()).resolves.toBeDefined();
+      expect(attempts).toBe(2);
+    } finally {
+      vi.doUnmock('./help');
+    }
+  });
+});

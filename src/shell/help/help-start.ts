@@ -9,9 +9,16 @@ export interface HelpLookup {
 
 let loading: Promise<HelpLookup> | undefined;
 
-/** The help's code and its file, loaded once; at once, for the guest's own tap on Help. */
+/**
+ * The help's code and its file, loaded once; at once, for the guest's own tap on Help. Code that did not come is
+ * asked for again by the next lookup.
+ */
 export function loadHelp(): Promise<HelpLookup> {
-  return (loading ??= import('./help').then(({ getHelp }) => getHelp()));
+  loading ??= import('./help').then(({ getHelp }) => getHelp(), (err: unknown) => {
+    loading = undefined;
+    throw err;
+  });
+  return loading;
 }
 
 let startUpThrough: () => void = () => {};
