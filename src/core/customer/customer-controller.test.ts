@@ -474,6 +474,18 @@ describe('component events from any view', () => {
     expect(open).toHaveBeenCalledWith('https://maps.google.com/maps?q=12.97%2C77.59%20(Main)', '_blank', 'noopener');
   });
 
+  it('once the start is idle, opens a link within the tap itself, which a browser counts as a window the guest opened', async () => {
+    for (const set of [Config.setOrganizationLoaded, Config.setCenterLoaded, Config.setCategoryImageStoreLoaded,
+      Config.setItemImageStoreLoaded, Config.setLocalSettingsLoaded, Config.setLaunchDone]) set.call(Config, true);
+    await vi.advanceTimersByTimeAsync(2 * IDLE_TIMEOUT_MS);
+    await vi.dynamicImportSettled();
+    fire('dialphone', { number: '5550100' });
+    fire('openlocation', { latitude: 12.97, longitude: 77.59, name: 'Main' });
+    fire('route', { route: 'account/classes' });
+    expect(open.mock.calls.map(([address]) => address)).toEqual(['tel:5550100', 'https://maps.google.com/maps?q=12.97%2C77.59%20(Main)']);
+    expect(vi.mocked(controller.application?.redirectTo)?.mock.calls).toEqual([['account/classes']]);
+  });
+
   it('calls a number in a new window, or through the system inside the phone shell', async () => {
     fire('dialphone', { number: '' });
     fire('dialphone', { number: '5550100' });

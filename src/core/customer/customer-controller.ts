@@ -23,6 +23,7 @@ import { createOrganizationStore } from '../startup/organization-store';
 import { canSignInAutomatically, loadRememberedGuest } from '../startup/remembered-guest';
 import { startShellServices } from '../startup/shell-start';
 import { whenStartUpDataIdle } from '../startup/start-up-data';
+import { whenIdle } from '../../platform/ui/when-idle';
 import { markStartUpRetry, StartUpRetry } from '../startup/start-up-retry';
 import { showStartUpStatus, START_UP_LOADING_TEXT, START_UP_OFFLINE_TEXT, START_UP_RETRYING_TEXT } from '../startup/start-up-status';
 import { applyMobileOrganizationName, applyStartOverrides } from '../startup/start-overrides';
@@ -53,18 +54,29 @@ const log = logFor(CUSTOMER);
 type HomeView = Element & HomeScreen;
 
 type LinksModule = typeof import('./customer-links');
-let links: Promise<LinksModule> | undefined;
+let links: LinksModule | undefined;
+let linksLoading: Promise<LinksModule> | undefined;
+
+/** The views' links' code; a failed load is tried again with the next. */
+function loadLinks(): Promise<LinksModule> {
+  linksLoading ??= import('./customer-links').then((module) => (links = module), (err: unknown) => {
+    linksLoading = undefined;
+    throw err;
+  });
+  return linksLoading;
+}
 
 /**
- * The views' links (a call, a map, a route) are a chunk of their own, loaded with the first one; a failed load is
- * tried again with the next.
+ * The views' links (a call, a map, a route) are a chunk of their own, asked for once the start is idle. A link
+ * tapped after that opens in the tap's own task: a window opened later, once a load has come, may be refused as
+ * a pop-up that no tap opened.
  */
 function withLinks(run: (module: LinksModule) => void): void {
-  links ??= import('./customer-links');
-  links.then(run, (err: unknown) => {
-    links = undefined;
-    log('the link could not be opened', err);
-  });
+  if (links) {
+    run(links);
+    return;
+  }
+  loadLinks().then(run, (err: unknown) => log('the link could not be opened', err));
 }
 
 /** Runs a call into another part of the app; its failure is logged and does not stop the start-up chain. */
@@ -112,6 +124,8 @@ export class CustomerController extends Controller implements OrganizationLoader
   override init(): void {
     startShellServices({ success: (result) => this.successHandler(result), failure: (error) => this.errorHandler(error) });
     this.initializeData();
+    // At the idle moment after the one that starts the catalog's load, which comes first.
+    whenStartUpDataIdle(() => whenIdle(() => void loadLinks().catch((err: unknown) => log('the links\' code could not be loaded', err))));
   }
 
   initializeData(): void {
