@@ -192,6 +192,19 @@ describe('List', () => {
     expect(scrollTo.mock.calls.map(([o]) => [(o as ScrollToOptions).behavior, (o as ScrollToOptions).top])).toEqual(expected);
   });
 
+  it('stays where it is when the code of the scroll to the selected row does not come', async () => {
+    vi.resetModules();
+    vi.doMock('./scroll-to-selected', () => {
+      throw new Error('offline');
+    });
+    try {
+      const { List: FreshList } = await import('./list');
+      await expect(FreshList.prototype.scrollToSelected.call(document.createElement('div') as unknown as List)).resolves.toBeUndefined();
+    } finally {
+      vi.doUnmock('./scroll-to-selected');
+    }
+  });
+
   it('keeps only the rows near the visible part of 500 in the page, with room kept for the others', async () => {
     const store = new Store({ model: Row, data: named(500) });
     const list = await mount(store, (l) => (l.estimatedRowHeight = 50));

@@ -1,6 +1,7 @@
 import { html, noChange, nothing, type ElementPart, type TemplateResult } from 'lit';
 import { Directive, directive } from 'lit/directive.js';
 import { guard } from 'lit/directives/guard.js';
+import { logFor } from '../../core/util/log';
 import { Resource } from '../../core/config/resources';
 import type { Model } from '../../platform/data/model';
 import type { Group, Store } from '../../platform/data/store';
@@ -12,6 +13,8 @@ import { isNearEnd } from './list-paging';
 import { coversView, keepFor, overscanFor, STEP_BUDGET_MS, STEPS_TIMED, windowRange, type EntryRange } from './list-window';
 import './list.css';
 import { valueText } from '../../platform/data/value-text';
+
+const log = logFor('Velkaro.view.controls.List');
 
 /** Height assumed for a group header not yet measured. */
 const HEADER_ESTIMATE_PX = 28;
@@ -456,7 +459,12 @@ export class List<M extends Model = Model> extends Component {
    * list is not laid out.
    */
   async scrollToSelected(): Promise<void> {
-    (await import('./scroll-to-selected')).scrollToSelected(this);
+    try {
+      (await import('./scroll-to-selected')).scrollToSelected(this);
+    } catch (err) {
+      // Its code did not come (offline): the list stays where it is, as for a row it cannot scroll to.
+      log('scrollToSelected', err);
+    }
   }
 
   /** The selected row's top within the list, estimated while rows before it were never drawn. */
