@@ -2,10 +2,10 @@
 export const AFTER_PAINT_LIMIT_MS = 200;
 
 /**
- * Runs `work` in a task after the next frame is painted, so that it does not hold up what a tap shows; after
- * `AFTER_PAINT_LIMIT_MS` at the latest.
+ * Runs `work` in a task after the next frame is painted (`delayMs` after it), so that it does not hold up what a
+ * tap shows; after `limitMs` at the latest.
  */
-export function afterNextPaint(work: () => void): void {
+export function afterNextPaint(work: () => void, delayMs = 0, limitMs = AFTER_PAINT_LIMIT_MS): void {
   let ran = false;
   const run = () => {
     if (ran) return;
@@ -13,6 +13,6 @@ export function afterNextPaint(work: () => void): void {
     clearTimeout(limit);
     work();
   };
-  const limit = setTimeout(run, AFTER_PAINT_LIMIT_MS);
-  requestAnimationFrame(() => setTimeout(run, 0));
+  const limit = setTimeout(run, limitMs);
+  requestAnimationFrame(() => setTimeout(run, delayMs));
 }

@@ -1,3 +1,5 @@
+import { afterNextPaint } from './after-next-paint';
+
 /** The longest that work put off for an idle moment waits: a start that stays busy must not keep it out for good. */
 export const IDLE_TIMEOUT_MS = 1000;
 /** Where the browser has no idle callbacks (Safari): the wait after the next frame instead. */
@@ -13,13 +15,5 @@ export function whenIdle(run: () => void, timeout = IDLE_TIMEOUT_MS): void {
     requestIdleCallback(() => run(), { timeout });
     return;
   }
-  let ran = false;
-  const once = () => {
-    if (ran) return;
-    ran = true;
-    clearTimeout(limit);
-    run();
-  };
-  const limit = setTimeout(once, timeout);
-  requestAnimationFrame(() => setTimeout(once, IDLE_FALLBACK_DELAY_MS));
+  afterNextPaint(run, IDLE_FALLBACK_DELAY_MS, timeout);
 }
