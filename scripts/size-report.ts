@@ -65,6 +65,8 @@ const buildDate = /<meta name="build-date" content="([^"]+)"/.exec(startPage)?.[
 const appBundles = appBundleKeys.map((k) => manifest[k]?.file ?? k);
 const faults = [
   ...(buildDate ? [] : ['the start page carries no build date']),
+  // Without it the budget above would have measured the start page alone.
+  ...(appBundleKeys.length > 0 ? [] : [`the start page imports no chunk named "${APP_BUNDLE_NAME}", the app bundle`]),
   ...Object.values(manifest).filter((c) => c.file.endsWith('.js') && buildDate && readFileSync(resolve(dist, c.file), 'utf8').includes(buildDate))
     .map((c) => `${c.file} holds the build date, so its name changes with every build`),
   ...appBundles.filter((file) => !startPage.includes(`rel="modulepreload" crossorigin href="./${file}"`))
