@@ -60,6 +60,7 @@ export class CenterContainer extends Component {
    */
   locationEnableFlag = false;
   private shownCenter: Center | undefined;
+  private iconWarmer: HTMLElement | undefined;
   declare private _tab: CenterTab;
   declare private _searchHidden: boolean;
   declare private _byCityHidden: boolean;
@@ -224,10 +225,23 @@ export class CenterContainer extends Component {
     return this.surface.isOpen;
   }
 
+  /**
+   * Decodes the icons' image before the first opening, on an element out of sight (a closed chooser is not drawn,
+   * so its own icons are not); the opening takes it away.
+   */
+  warmIcons(): void {
+    if (this.iconWarmer || this.isShown()) return;
+    this.iconWarmer = document.createElement('span');
+    this.iconWarmer.className = 'velkaro-centercontainer velkaro-centercontainer-warm';
+    this.iconWarmer.setAttribute('aria-hidden', 'true');
+    this.after(this.iconWarmer);
+  }
+
   /** Opens the chooser modally over the app; it must be on the page. Its closing gives focus to `returnFocusTo`. */
   show(returnFocusTo?: Element | null): void {
     if (this.isShown()) return;
     this.hidden = false;
+    this.iconWarmer?.remove();
     this.list.setParked(false);
     this.surface.open(returnFocusTo);
     // Keyboard and screen-reader users land in the dialog, not on the screen behind it: opening focuses the panel

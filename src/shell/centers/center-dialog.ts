@@ -22,16 +22,20 @@ export function getCenterContainer(): CenterContainer | undefined {
   return (Config.getCenterList() as CenterContainer | null) ?? undefined;
 }
 
-/** The chooser of the running device, made on first use and kept in `Config` `centerList` for the run. */
+/**
+ * The chooser of the running device, made on first use and kept in `Config` `centerList` for the run. `fresh`: it
+ * was made now or given a new center list, which its list takes at its next update.
+ */
 export function ensureCenterContainer(
   viewport: Viewport | null,
   store: Store<Center> | undefined,
-): { dialog: CenterContainer; created: boolean } | undefined {
+): { dialog: CenterContainer; fresh: boolean } | undefined {
   const existing = getCenterContainer();
   if (existing) {
     // The start-up chain makes a new center list with every organization load.
-    if (existing.store !== store) existing.updateStore(store);
-    return { dialog: existing, created: false };
+    if (existing.store === store) return { dialog: existing, fresh: false };
+    existing.updateStore(store);
+    return { dialog: existing, fresh: true };
   }
   const cls = getClass<new () => CenterContainer>(getDDName(CENTER_CONTAINER_CLASS));
   if (!cls) {
@@ -43,7 +47,7 @@ export function ensureCenterContainer(
   if (viewport) viewport.add(dialog, { floating: true });
   else document.body.append(dialog);
   Config.setCenterList(dialog);
-  return { dialog, created: true };
+  return { dialog, fresh: true };
 }
 
 /**

@@ -23,6 +23,7 @@ import { requestPosition } from '../../platform/device/position';
 import { encodeParams } from '../../platform/net/encode-params';
 import { scriptRequest, type ScriptRequestOptions } from '../../platform/net/script-request';
 import { isMasked } from '../../platform/ui/load-mask';
+import { IDLE_TIMEOUT_MS } from '../../platform/ui/when-idle';
 import { toHtml } from '../../platform/ui/trusted-html';
 import { CANNOT_BOOK_MESSAGE } from './can-book';
 import type { CenterContainer } from './center-container';
@@ -366,6 +367,32 @@ describe('the start-up center check', () => {
     expect(dialog()?.parentElement).toBe(viewport);
     expect(dialog()?.list.getSelection().map((r) => r.getId())).toEqual(['c-default']);
     expect(sent('getCenterTimes')).toHaveLength(0);
+  });
+
+  it.each([
+    ['a first visit', undefined, true],
+    ['a returning guest', 'c-pearl', false],
+  ])('makes the chooser, closed and without rows, at an idle moment of %s before the centers come', async (_case, stored, made) => {
+    prepare({ stored, ready: false });
+    Config.setLocalSettingsLoaded(true);
+    controller.launch();
+    vi.advanceTimersByTime(IDLE_TIMEOUT_MS);
+    await dialog()?.updateComplete;
+    expect(dialog() !== null).toBe(made);
+    if (!made) return;
+    expect(dialog()?.isShown()).toBe(false);
+    expect(dialog()?.list.querySelectorAll('.velkaro-list-item')).toHaveLength(0);
+    // The organization's load brings a new center list; the chooser opens on it with the default center chosen.
+    const next = new Store<Center>({ model: Center });
+    next.loadRecords(Center.readList(CENTERS));
+    Config.setCenterStore(next);
+    setAllStartUpData();
+    vi.advanceTimersByTime(0);
+    await settle();
+    await dialog()?.list.updateComplete;
+    expect(dialog()?.isShown()).toBe(true);
+    expect(dialog()?.list.getSelection()).toEqual([next.getById('c-default')]);
+    expect(dialog()?.list.querySelectorAll('.velkaro-list-item').length).toBeGreaterThan(0);
   });
 
   it('takes the only center without showing the chooser, and loads its holidays and hours', async () => {
@@ -749,9 +776,10 @@ describe('the closed chooser\'s list', () => {
     next.loadRecords(Center.readList([...CENTERS, { id: 'c-fremont', CenterName: 'Fremont', City: 'Seattle' }]));
     Config.setCenterStore(next);
     controller.doCenterSelectDialog();
-    await chooser.updateComplete;
-    await chooser.list.updateComplete;
+    await settle();
     expect(rowNames(chooser)).toEqual(['Anchorage', 'Hawthorne', 'Pearl District', 'Ballard', 'Capitol Hill', 'Downtown', 'Fremont']);
+    // The new list's row of the current center is the one highlighted.
+    expect(chooser.list.getSelection()).toEqual([next.getById('c-default')]);
   });
 });
 

@@ -15,6 +15,7 @@ import type { Viewport } from '../../platform/app/viewport';
 import type { Store } from '../../platform/data/store';
 import { StoreManager } from '../../platform/data/store-manager';
 import { shellGpsState, type GpsStateCheck } from '../../platform/device/gps-state';
+import { whenIdle } from '../../platform/ui/when-idle';
 import { NewestOnly } from '../../platform/net/newest-only';
 import type { ListItemTapDetail } from '../controls/list';
 import { Base } from '../app/controller/base';
@@ -92,6 +93,17 @@ export class CenterListController extends Base implements CenterChooser {
       this.launchAttemptRun();
     });
     this.launchAttemptRun();
+    whenIdle(() => this.prepareFirstChooser());
+  }
+
+  /**
+   * A first visit (no stored settings) opens the chooser as soon as the centers are in. It is made while the start
+   * waits for them, closed, so that the opening only arranges and shows it.
+   */
+  private prepareFirstChooser(): void {
+    if (getCenterContainer() || Config.getLocalSettingsLoaded() !== true || Config.getLocalSettingsSet() === true) return;
+    const made = ensureCenterContainer(this.getViewport(), this.getCenterStore());
+    made?.dialog.warmIcons();
   }
 
   /** One attempt of the start-up check; it schedules the next one itself. */
@@ -178,7 +190,7 @@ export class CenterListController extends Base implements CenterChooser {
       if (returnFocusTo instanceof HTMLElement) returnFocusTo.focus({ preventScroll: true });
       return;
     }
-    const { dialog, created } = made;
+    const { dialog, fresh } = made;
     const open = () => {
       this.preselect(dialog, store);
       if (takeOnly) {
@@ -189,8 +201,9 @@ export class CenterListController extends Base implements CenterChooser {
       // Showing arranges the list for the remembered tab, which highlights and scrolls to the chosen row.
       dialog.show(returnFocusTo);
     };
-    // A new dialog draws its list first: the list forgets any selection when it first joins the page.
-    if (created) void dialog.updateComplete.then(open);
+    // A new dialog, or a new center list, is taken by the list first: the list forgets any selection as it takes a
+    // store.
+    if (fresh) void dialog.updateComplete.then(() => dialog.list.updateComplete).then(open);
     else open();
   }
 
