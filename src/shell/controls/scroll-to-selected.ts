@@ -14,6 +14,9 @@ const SETTLE_ROUNDS = 5;
 /** How far, in list heights, the scroll to the selected row is animated; further it jumps first. */
 const SMOOTH_SCROLL_SCREENS = 1;
 
+/** Lists whose scroll to the selected row waits for its end to settle; a second scroll meanwhile waits along. */
+const settling = new WeakSet<ScrolledList>();
+
 /**
  * Scrolls the list's selected row into view, animated, 25 px below the top, when it lies below the visible part of
  * the list (or above it). Only the lists that scroll to their selection load it.
@@ -28,7 +31,9 @@ export function scrollToSelected(list: ScrolledList): void {
     if (Math.abs(top - list.scrollTop) > lead) list.scrollTo({ top: top > list.scrollTop ? top - lead : top + lead, behavior: 'instant' });
     list.scrollTo({ top, behavior: 'smooth' });
     // Rows never drawn have estimated heights; once the scroll ends near the row, its measured place counts.
-    list.addEventListener('scrollend', () => void settleOnSelected(list), { once: true });
+    if (settling.has(list)) return;
+    settling.add(list);
+    list.addEventListener('scrollend', () => void settleOnSelected(list).finally(() => settling.delete(list)), { once: true });
   } catch (err) {
     log('scrollToSelected', err);
   }
