@@ -36,6 +36,18 @@ function whenExternalPageDue(load: () => void): void {
   else afterStartUpData(() => setTimeout(load, 0));
 }
 
+/** A failed load of the external home page's code is tried again this long after, at most this many times. */
+export const EXTERNAL_PAGE_RETRY_MS = 2000;
+export const EXTERNAL_PAGE_RETRIES = 3;
+
+/** Loads the external home page's code; a load that fails (a network blip) is tried again a few times. */
+function loadExternalPage(retriesLeft = EXTERNAL_PAGE_RETRIES): void {
+  import('./external-home-page').catch((err: unknown) => {
+    log('the external home page could not be loaded', err);
+    if (retriesLeft > 0) setTimeout(() => loadExternalPage(retriesLeft - 1), EXTERNAL_PAGE_RETRY_MS);
+  });
+}
+
 /**
  * The home tab (`home-navigation`): a main navigation view whose one page is the home body, the external home page
  * in a frame or the device's home text, chosen once from the home screen mode when the view is first shown; the
@@ -93,9 +105,7 @@ export class HomePage extends MainNavigationView implements HomeScreen {
       const page = document.createElement(EXTERNAL_HOME_PAGE_NAME);
       page.externalUrl = site.HOME_SCREEN_EXTERNAL_URL ?? '';
       if (!customElements.get(EXTERNAL_HOME_PAGE_NAME)) {
-        whenExternalPageDue(() => {
-          import('./external-home-page').catch((err: unknown) => log('the external home page could not be loaded', err));
-        });
+        whenExternalPageDue(() => loadExternalPage());
         this.handDataOnceDefined(EXTERNAL_HOME_PAGE_NAME);
       }
       return page;
