@@ -14,7 +14,7 @@ interface Chunk {
   css?: string[];
 }
 
-/** About 60.4 KB today; the goal is 60 KB (see docs/architecture.md, "Chunks"). Just above today's figure. */
+/** About 60.7 KB today; the goal is 60 KB (see docs/architecture.md, "Chunks"). Just above today's figure. */
 const INITIAL_SCRIPT_BUDGET = 62 * 1024;
 const START_PAGE = 'index.html';
 
