@@ -12,6 +12,10 @@ await import('./core/server/operations/all');
 const { loadPhoneFormatter } = await import('./platform/device/phone-format');
 await loadPhoneFormatter();
 
+// Unit tests read debug lines synchronously, as the running app writes them once the masking code is in.
+const { loadLogMasking } = await import('./core/util/log');
+await loadLogMasking();
+
 // jsdom has no modal dialogs; this much lets a view that shows one run there (the browser tests use the real one).
 if (typeof HTMLDialogElement !== 'undefined' && typeof HTMLDialogElement.prototype.showModal !== 'function') {
   Object.assign(HTMLDialogElement.prototype, {

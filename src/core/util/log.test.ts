@@ -64,4 +64,19 @@ describe('Log', () => {
       { name: 'ann', token: '[hidden]', self: '[circular]' },
     ]);
   });
+
+  it('keeps the lines logged before the hiding code is in, in order, and writes them hidden', async () => {
+    vi.resetModules();
+    const fresh = await import('./log');
+    const { Constant: freshConstant } = await import('../config/constant');
+    freshConstant.DEBUG_FLAG = true;
+    const out = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    fresh.Log('first', { token: 'sec-1' });
+    fresh.Log('second');
+    expect(out).not.toHaveBeenCalled();
+    await vi.dynamicImportSettled();
+    fresh.Log('third');
+    expect(out.mock.calls).toEqual([['first', { token: '[hidden]' }], ['second'], ['third']]);
+    freshConstant.DEBUG_FLAG = false;
+  });
 });
