@@ -99,6 +99,27 @@ function lightDomStyles(): Plugin {
   };
 }
 
+/** The start page's script and its imports: in the page before any other chunk loads. */
+const startPageFiles = new Set<string>();
+
+/** Notes the start page's chunks as they are written, for `modulePreload.resolveDependencies` below. */
+function noteStartPageFiles(): Plugin {
+  return {
+    name: 'note-start-page-files',
+    apply: 'build',
+    // Before vite's own pass over the bundle writes the preload lists.
+    generateBundle: {
+      order: 'pre',
+      handler(_options, bundle) {
+        const start = Object.values(bundle).find((chunk) => chunk.type === 'chunk' && chunk.isEntry && chunk.name === START_PAGE.replace(/\.html$/, ''));
+        if (start?.type !== 'chunk') return;
+        startPageFiles.add(start.fileName);
+        start.imports.forEach((file) => startPageFiles.add(file));
+      },
+    },
+  };
+}
+
 const EXTRA_PAGES = [
   'index.html',
   'index_phone.html',
@@ -119,6 +140,7 @@ export default defineConfig({
     copyPerBuildFolders(),
     buildDateInStartPage(),
     preloadAppBundle(),
+    noteStartPageFiles(),
     lightDomStyles(),
     ...(process.env.SANDBOX_PORT ? [siteConfigForSandbox(`http://${DEFAULT_HOST}:${portFromEnv('SANDBOX_PORT', 0)}`)] : []),
   ],
@@ -132,7 +154,8 @@ export default defineConfig({
     terserOptions: { module: true, compress: { passes: 2 } },
     manifest: true,
     // Every browser the app supports preloads modules itself.
-    modulePreload: { polyfill: false },
+    // A chunk's preload list leaves out the start page's files, which every page that loads a chunk has run.
+    modulePreload: { polyfill: false, resolveDependencies: (_file, deps) => deps.filter((dep) => !startPageFiles.has(dep)) },
     rollupOptions: {
       // A dependency's comment that Rollup only drops is no news for this project.
       onwarn(warning, warn) {

@@ -4,7 +4,7 @@ type Masking = typeof import('./log-mask');
 let masking: Masking | undefined;
 let maskingAsked = false;
 /** Lines logged before the masking code is in: written in order once it is, never unmasked. */
-const waiting: readonly unknown[][] = [];
+const waiting: (readonly unknown[])[] = [];
 
 function writeWaiting(loaded: Masking): void {
   for (const values of waiting.splice(0)) console.log(...loaded.redactLine(values));

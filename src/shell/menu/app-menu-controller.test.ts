@@ -14,8 +14,11 @@ import { Help, HELP_SHOWED_KEY } from '../help/help';
 import type { Main } from '../main/main';
 import { MainPhone } from '../main/main';
 import { AppMenu } from './app-menu';
-import { AppMenuController, EXIT_TOAST_ID } from './app-menu-controller';
+import { AppMenuController, loadMenuActions, EXIT_TOAST_ID } from './app-menu-controller';
 import type { AppMenuDetail } from './app-menu-detail';
+
+// The app has the menu's code from the start's idle moment on; these taps come after it.
+await loadMenuActions();
 
 const ALL_ON = { SERVICES: true, CAMPAIGNS: true, FEEDBACK: true, ABOUT: true, FAQ: true, LEGAL: true, GUEST: true };
 

@@ -1,31 +1,46 @@
-import { Config } from '../../core/config/config';
-import { APP_MENU, SIGN_IN, SIGN_OUT } from '../../core/registry/controller-names';
+import { APP_MENU } from '../../core/registry/controller-names';
 import type { BackButtonHandler } from '../../core/registry/controller-services';
-import { withDDController } from '../../core/registry/dd-controller';
+import { whenStartUpDataIdle } from '../../core/startup/start-up-data';
 import { logFor } from '../../core/util/log';
-import { requestToast } from '../../core/util/toast-request';
-import { exitApp } from '../../core/util/util-device';
 import { defineClass } from '../../platform/app/class-registry';
 import { Controller, type ControlMap } from '../../platform/app/controller';
 import type { Viewport } from '../../platform/app/viewport';
-import { cancelOpenMessageBox } from '../../platform/ui/load-message-box';
+import { whenIdle } from '../../platform/ui/when-idle';
 import { menuSide, type SideMenuToggleDetail } from '../controls/menu-button';
-import { findToast } from '../controls/load-toast';
 import type { HelpAnswer } from '../help/help';
 import { helpWhenDue, loadHelp, type HelpLookup } from '../help/help-start';
 import { Main } from '../main/main';
 import { AppMenuDetail } from './app-menu-detail';
-import { backStepFor } from './back-rule';
 import { MAIN_ROUTES } from './main-routes';
 import { HELP_BUTTON_ID, LOGOUT_BUTTON_ID, type MenuButtonEntry } from './menu-buttons';
 
-/** The exit warning's toast id: it exists only while that toast waits or shows. */
-export const EXIT_TOAST_ID = 'id-toast-app-exit';
-const EXIT_WARNING = 'Tap Back again to exit';
+export { EXIT_TOAST_ID } from './app-menu-actions-names';
 /** The help key of an area whose button has no text. */
 const ANY_AREA_HELP_KEY = '*';
 
 const log = logFor(APP_MENU);
+
+type MenuActions = typeof import('./app-menu-actions');
+let actions: MenuActions | undefined;
+let actionsLoading: Promise<MenuActions> | undefined;
+
+/** The menu's taps, help answers and Back presses; a failed load is tried again with the next. */
+export function loadMenuActions(): Promise<MenuActions> {
+  actionsLoading ??= import('./app-menu-actions').then((module) => (actions = module), (err: unknown) => {
+    actionsLoading = undefined;
+    throw err;
+  });
+  return actionsLoading;
+}
+
+/** Runs at once once the code is in (it is asked for at the start's idle moment); before that, once it has come. */
+function withActions(run: (module: MenuActions) => void): void {
+  if (actions) {
+    run(actions);
+    return;
+  }
+  loadMenuActions().then(run, (err: unknown) => log('the menu\'s code could not be loaded', err));
+}
 
 /**
  * The side menu's controller: its buttons' taps, the user box, Logout and Help; the `menu` event by which every
@@ -42,11 +57,15 @@ export class AppMenuController extends Controller implements BackButtonHandler {
   /** The help data; the app's own unless a test hands in another. */
   help: HelpLookup | undefined;
 
-  private viewport(): Viewport | undefined {
+  override init(): void {
+    whenStartUpDataIdle(() => whenIdle(() => void loadMenuActions().catch((err: unknown) => log('the menu\'s code could not be loaded', err))));
+  }
+
+  viewport(): Viewport | undefined {
     return document.querySelector('velkaro-viewport') ?? undefined;
   }
 
-  private menuDetail(): AppMenuDetail | undefined {
+  menuDetail(): AppMenuDetail | undefined {
     return this.viewport()?.querySelector<AppMenuDetail>('velkaro-appmenudetail') ?? undefined;
   }
 
@@ -56,11 +75,7 @@ export class AppMenuController extends Controller implements BackButtonHandler {
 
   /** A tap on a menu button that stands for an area goes to its route and closes the menu. */
   onMenuDetailBtnTap(_detail: unknown, source: Element): void {
-    const itemId = source instanceof HTMLElement ? source.dataset.itemId : undefined;
-    const route = this.menuDetail()?.buttons.find((b) => b.itemId === itemId)?.route;
-    if (!route) return;
-    this.redirectTo(route);
-    this.hideMenu();
+    withActions((a) => a.openAreaButton(this, source));
   }
 
   /**
@@ -103,17 +118,7 @@ export class AppMenuController extends Controller implements BackButtonHandler {
   }
 
   private onHelpAnswer(answer: HelpAnswer): void {
-    const detail = this.menuDetail();
-    detail?.setHelpShown(true);
-    const viewport = this.viewport();
-    // The help panel is a chunk of its own: most builds ship no pictures, so most runs never load it.
-    if (answer && answer.length > 0 && viewport) {
-      import('../help/show-help-panel').then(
-        ({ showHelpPanel }) => showHelpPanel(viewport, answer),
-        (err: unknown) => log('the help panel could not be loaded', err),
-      );
-    } else if (answer?.length === 0) detail?.setHelpShown(false);
-    this.hideMenu();
+    withActions((a) => a.showHelpAnswer(this, answer));
   }
 
   /** The Help button shows the marked area's help again. */
@@ -125,20 +130,12 @@ export class AppMenuController extends Controller implements BackButtonHandler {
 
   /** The user box: the sign-in dialog for a guest who is not signed in, else the account. */
   onMenuOpenAccount(): void {
-    if (Config.getAuthValid() !== true) {
-      withDDController(SIGN_IN, (c) => c.doSignIn());
-      this.hideMenu();
-      return;
-    }
-    this.redirectTo(MAIN_ROUTES.account);
+    withActions((a) => a.openAccount(this));
   }
 
   /** A full sign-out, then home. */
   onLogout(): void {
-    withDDController(SIGN_OUT, (c) => c.doSignOut(undefined, false));
-    this.clearAppMenu();
-    this.hideMenu();
-    this.redirectTo(MAIN_ROUTES.home);
+    withActions((a) => a.logout(this));
   }
 
   clearAppMenu(): void {
@@ -151,16 +148,7 @@ export class AppMenuController extends Controller implements BackButtonHandler {
 
   /** The title bars' menu button opens the menu, with the current location's name, or closes it. */
   onSideMenuToggle(detail: SideMenuToggleDetail | undefined): void {
-    const viewport = this.viewport();
-    if (!viewport) return;
-    const side = detail?.side ?? menuSide();
-    if (viewport.isMenuShown(side)) {
-      viewport.hideMenu(side);
-      return;
-    }
-    const centerName = Config.getCurrentCenterName();
-    if (centerName) this.menuDetail()?.setCenterName(centerName);
-    viewport.showMenu(side);
+    withActions((a) => a.toggleSideMenu(this, detail));
   }
 
   /**
@@ -169,16 +157,7 @@ export class AppMenuController extends Controller implements BackButtonHandler {
    * as Escape would answer it (a confirm No, a prompt Cancel, an alert OK), so that its callback still runs.
    */
   backbuttonPressed(): void {
-    const step = backStepFor(window.location.hash);
-    if (step === 'exit-or-warn') {
-      if (findToast(EXIT_TOAST_ID)) exitApp();
-      else requestToast({ id: EXIT_TOAST_ID, message: EXIT_WARNING });
-      cancelOpenMessageBox();
-      return;
-    }
-    cancelOpenMessageBox();
-    if (step === 'home') window.location.hash = `#${MAIN_ROUTES.home}`;
-    else this.back();
+    withActions((a) => a.pressBack(this));
   }
 }
 

@@ -4,9 +4,12 @@ import { defineClass } from '../../../platform/app/class-registry';
 import { clearControllers, registerController } from '../../../platform/app/controller-registry';
 import { Viewport } from '../../../platform/app/viewport';
 import { hideMessageBox, openMessageBox } from '../../../platform/ui/message-box';
-import { AppMenuController } from '../../menu/app-menu-controller';
+import { AppMenuController, loadMenuActions } from '../../menu/app-menu-controller';
 import { Phone } from './phone';
 import { Tablet } from './tablet';
+
+// The app has the menu's code from the start's idle moment on; these taps come after it.
+await loadMenuActions();
 
 class FakeMenu extends HTMLElement {}
 customElements.define('fake-app-menu', FakeMenu);
