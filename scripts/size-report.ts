@@ -14,8 +14,8 @@ interface Chunk {
   css?: string[];
 }
 
-/** About 60.7 KB today; the goal is 60 KB (see docs/architecture.md, "Chunks"). Just above today's figure. */
-const INITIAL_SCRIPT_BUDGET = 62 * 1024;
+/** About 60.2 KB today; the goal is 60 KB (see docs/architecture.md, "Chunks"). Just above today's figure. */
+const INITIAL_SCRIPT_BUDGET = 61 * 1024;
 const START_PAGE = 'index.html';
 
 const dist = resolve(import.meta.dirname, '../dist');
