@@ -15,7 +15,7 @@ interface Chunk {
 }
 
 /** About 60.2 KB today; the goal is 60 KB (see docs/architecture.md, "Chunks"). Just above today's figure. */
-const INITIAL_SCRIPT_BUDGET = 61 * 1024;
+const INITIAL_SCRIPT_BUDGET = 60.5 * 1024;
 const START_PAGE = 'index.html';
 
 const dist = resolve(import.meta.dirname, '../dist');

@@ -92,8 +92,8 @@ describe('start of the Customer controller', () => {
     expect(Config.getItemImageStoreLoaded()).toBe(true);
     expect([Config.getOrganizationLoaded(), Config.getCenterLoaded(), Config.getLaunchDone()]).toEqual([false, false, false]);
     expect(vi.mocked(localFileRequest).mock.calls.map(([o]) => o.path)).toEqual(['data/custom/category.json', 'data/custom/item.json']);
-    expect(Config.getCartItemStore()?.storeId).toBe('globalCartStore');
-    expect(Config.getCartItemStore_quickBook()?.storeId).toBe('globalCartStore_quickBook');
+    // The carts are made at their first use, not at start.
+    expect([Config.getCartItemStore(), Config.getCartItemStore_quickBook()]).toEqual([null, null]);
   });
 
   it('keeps an image list that does not load unflagged', () => {

@@ -1,11 +1,5 @@
-import { Store } from '../../platform/data/store';
-import '../../platform/data/memory-proxy';
 import { Config } from '../config/config';
 import { Constant } from '../config/constant';
-import { Item } from '../model/catalog/item';
-
-export const CART_STORE_ID = 'globalCartStore';
-export const QUICK_BOOK_CART_STORE_ID = 'globalCartStore_quickBook';
 
 /** The feedback labels until the organization names its own. */
 const START_FEEDBACK_LABELS = ['Service', 'Ambience', 'Cleanliness', 'Therapist'] as const;
@@ -52,8 +46,8 @@ export function copyConstantsIntoConfig(): void {
   Config.setLpFeedback(0);
 }
 
-/** The two carts: empty, in memory, for the whole run. */
+/** The two carts start empty: they are made at their first use (`cartItemStore`), fresh for each run. */
 export function createCartStores(): void {
-  Config.setCartItemStore(new Store({ model: Item, storeId: CART_STORE_ID, proxy: { type: 'memory' } }));
-  Config.setCartItemStore_quickBook(new Store({ model: Item, storeId: QUICK_BOOK_CART_STORE_ID, proxy: { type: 'memory' } }));
+  Config.setCartItemStore(null);
+  Config.setCartItemStore_quickBook(null);
 }

@@ -1,3 +1,4 @@
+import { cartItemStore } from '../../core/model/catalog/cart-stores';
 import { Config } from '../../core/config/config';
 import { Resource } from '../../core/config/resources';
 import { getSiteConfig, type ShowImagesMember } from '../../core/config/site-config';
@@ -236,8 +237,7 @@ export class PosItemController extends Base {
 
   /** Puts the line in the cart; false when a second line of the item was refused. */
   completeItemAddToCart(record: SaleItem, showMessage: boolean): boolean {
-    const cart = Config.getCartItemStore();
-    if (!cart) return false;
+    const cart = cartItemStore();
     if (getSiteConfig().CART_BOOK_MULTIPLE === false) cart.removeAll();
     const outcome = addToCart(cart, record, { itemType: this.settings.itemType, allowDuplicates: this.settings.allowDuplicates });
     if (outcome === 'refused') {

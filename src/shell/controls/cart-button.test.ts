@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Config } from '../../core/config/config';
 import { getSiteConfig, setSiteConfig } from '../../core/config/site-config';
+import { cartItemStore } from '../../core/model/catalog/cart-stores';
 import { Item } from '../../core/model/catalog/item';
 import { Store } from '../../platform/data/store';
 import { CartButton } from './cart-button';
@@ -55,6 +56,17 @@ describe('CartButton', () => {
     first.removeAll();
     await b.updateComplete;
     expect(badge(b)).toBe('2');
+  });
+
+  it('follows the shared cart made at its first use, after the button is shown', async () => {
+    const b = await shown();
+    expect(badge(b)).toBeNull();
+    const cart = cartItemStore();
+    expect(cartItemStore()).toBe(cart);
+    expect([cart.storeId, Config.getCartItemStore_quickBook()?.storeId]).toEqual(['globalCartStore', 'globalCartStore_quickBook']);
+    cart.add({ id: '1' });
+    await b.updateComplete;
+    expect(badge(b)).toBe('1');
   });
 
   it.each([

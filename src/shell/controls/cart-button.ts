@@ -23,6 +23,7 @@ export class CartButton extends Button {
   /** The cart store it follows; the shared one (`Config` cartItemStore) while unset. */
   declare store: Store | undefined;
   private placed = false;
+  private stopWatch: (() => void) | undefined;
   private readonly cart = new StoreController(this, { store: () => this.cartStore(), events: LINE_COUNT_EVENTS });
 
   constructor() {
@@ -33,10 +34,18 @@ export class CartButton extends Button {
   override connectedCallback(): void {
     super.connectedCallback();
     this.classList.add('cart-button');
+    // The shared cart is made at its first use, after the button is in the page.
+    this.stopWatch ??= Config.watch(['cartItemStore'], () => this.requestUpdate());
     if (!this.placed) {
       this.placed = true;
       this.hidden = !getSiteConfig().SHOW_CATALOG_CART;
     }
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.stopWatch?.();
+    this.stopWatch = undefined;
   }
 
   protected override willUpdate(changed: Map<PropertyKey, unknown>): void {

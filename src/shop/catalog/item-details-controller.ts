@@ -1,3 +1,4 @@
+import { cartItemStore } from '../../core/model/catalog/cart-stores';
 import { Config } from '../../core/config/config';
 import { Resource } from '../../core/config/resources';
 import { getResources } from '../../core/config/resources';
@@ -129,8 +130,7 @@ export class ItemDetails extends Base implements ItemCartService {
   }
 
   doItemAddToCart(item: ItemData, chosenId: string, showHint?: boolean): boolean {
-    const cart = Config.getCartItemStore();
-    if (!cart) return false;
+    const cart = cartItemStore();
     if (getSiteConfig().CART_BOOK_MULTIPLE === false) cart.removeAll();
     if (needsVariantChoice(item)) {
       this.doItemVariants(item, NO_VARIANT, (picked) => this.doItemAddToCart(item, picked, showHint));
