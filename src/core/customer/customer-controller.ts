@@ -1,5 +1,6 @@
 import { defineClass } from '../../platform/app/class-registry';
 import { Controller, type ControlMap } from '../../platform/app/controller';
+import { lazyModule } from '../../platform/app/lazy-module';
 import type { Store } from '../../platform/data/store';
 import { Config } from '../config/config';
 import { getCenterName } from './customer-centers';
@@ -54,29 +55,16 @@ const log = logFor(CUSTOMER);
 type HomeView = Element & HomeScreen;
 
 type LinksModule = typeof import('./customer-links');
-let links: LinksModule | undefined;
-let linksLoading: Promise<LinksModule> | undefined;
-
-/** The views' links' code; a failed load is tried again with the next. */
-function loadLinks(): Promise<LinksModule> {
-  linksLoading ??= import('./customer-links').then((module) => (links = module), (err: unknown) => {
-    linksLoading = undefined;
-    throw err;
-  });
-  return linksLoading;
-}
 
 /**
  * The views' links (a call, a map, a route) are a chunk of their own, asked for once the start is idle. A link
  * tapped after that opens in the tap's own task: a window opened later, once a load has come, may be refused as
  * a pop-up that no tap opened.
  */
+const links = lazyModule(() => import('./customer-links'));
+
 function withLinks(run: (module: LinksModule) => void): void {
-  if (links) {
-    run(links);
-    return;
-  }
-  loadLinks().then(run, (err: unknown) => log('the link could not be opened', err));
+  links.use(run, (err: unknown) => log('the link could not be opened', err));
 }
 
 /** Runs a call into another part of the app; its failure is logged and does not stop the start-up chain. */
@@ -125,7 +113,7 @@ export class CustomerController extends Controller implements OrganizationLoader
     startShellServices({ success: (result) => this.successHandler(result), failure: (error) => this.errorHandler(error) });
     this.initializeData();
     // At the idle moment after the one that starts the catalog's load, which comes first.
-    whenStartUpDataIdle(() => whenIdle(() => void loadLinks().catch((err: unknown) => log('the links\' code could not be loaded', err))));
+    whenStartUpDataIdle(() => whenIdle(() => void links.load().catch((err: unknown) => log('the links\' code could not be loaded', err))));
   }
 
   initializeData(): void {

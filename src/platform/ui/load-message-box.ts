@@ -2,6 +2,7 @@
  * The message box (alert, confirm, prompt), a chunk of its own: the first screen shows none unless the start is
  * offline, so it loads with the first box asked for.
  */
+import { lazyModule } from '../app/lazy-module';
 import type { MessageBox } from './message-box';
 
 export type MessageBoxModule = typeof import('./message-box');
@@ -9,15 +10,11 @@ export type MessageBoxModule = typeof import('./message-box');
 /** The box's tag; a box in the page means its module is in. */
 const MESSAGE_BOX_TAG = 'velkaro-messagebox';
 
-let loading: Promise<MessageBoxModule> | undefined;
+const messageBox = lazyModule(() => import('./message-box'));
 
 /** Loads the message box once; a failed load is tried again on the next call. */
 export function loadMessageBox(): Promise<MessageBoxModule> {
-  loading ??= import('./message-box').catch((err: unknown) => {
-    loading = undefined;
-    throw err;
-  });
-  return loading;
+  return messageBox.load();
 }
 
 /** Answers an open box as Escape would (`cancelMessageBox`), without loading the box when none is open. */

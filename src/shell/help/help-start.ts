@@ -1,4 +1,5 @@
 import { afterStartUpData } from '../../core/startup/start-up-data';
+import { lazyModule } from '../../platform/app/lazy-module';
 import { whenIdle } from '../../platform/ui/when-idle';
 import type { HelpAnswer } from './help';
 
@@ -7,18 +8,14 @@ export interface HelpLookup {
   getUrls(key: string, onlyIfNotViewed: boolean, callback?: (answer: HelpAnswer) => void): HelpAnswer;
 }
 
-let loading: Promise<HelpLookup> | undefined;
+const help = lazyModule((): Promise<HelpLookup> => import('./help').then(({ getHelp }) => getHelp()));
 
 /**
  * The help's code and its file, loaded once; at once, for the guest's own tap on Help. Code that did not come is
  * asked for again by the next lookup.
  */
 export function loadHelp(): Promise<HelpLookup> {
-  loading ??= import('./help').then(({ getHelp }) => getHelp(), (err: unknown) => {
-    loading = undefined;
-    throw err;
-  });
-  return loading;
+  return help.load();
 }
 
 let startUpThrough: () => void = () => {};

@@ -4,6 +4,7 @@ import { whenStartUpDataIdle } from '../../core/startup/start-up-data';
 import { logFor } from '../../core/util/log';
 import { defineClass } from '../../platform/app/class-registry';
 import { Controller, type ControlMap } from '../../platform/app/controller';
+import { lazyModule } from '../../platform/app/lazy-module';
 import type { Viewport } from '../../platform/app/viewport';
 import { whenIdle } from '../../platform/ui/when-idle';
 import { menuSide, type SideMenuToggleDetail } from '../controls/menu-button';
@@ -21,25 +22,16 @@ const ANY_AREA_HELP_KEY = '*';
 const log = logFor(APP_MENU);
 
 type MenuActions = typeof import('./app-menu-actions');
-let actions: MenuActions | undefined;
-let actionsLoading: Promise<MenuActions> | undefined;
+const actions = lazyModule(() => import('./app-menu-actions'));
 
 /** The menu's taps, help answers and Back presses; a failed load is tried again with the next. */
 export function loadMenuActions(): Promise<MenuActions> {
-  actionsLoading ??= import('./app-menu-actions').then((module) => (actions = module), (err: unknown) => {
-    actionsLoading = undefined;
-    throw err;
-  });
-  return actionsLoading;
+  return actions.load();
 }
 
 /** Runs at once once the code is in (it is asked for at the start's idle moment); before that, once it has come. */
 function withActions(run: (module: MenuActions) => void): void {
-  if (actions) {
-    run(actions);
-    return;
-  }
-  loadMenuActions().then(run, (err: unknown) => log('the menu\'s code could not be loaded', err));
+  actions.use(run, (err: unknown) => log('the menu\'s code could not be loaded', err));
 }
 
 /**
