@@ -31,7 +31,8 @@ import type { CenterContainerPhone } from './center-container-phone';
 import { CenterListTablet } from './center-list-tablet';
 import { loadMapDrawing } from './center-map';
 import { markStartUpRetry } from '../../core/startup/start-up-retry';
-import { CenterListController, PICK_LOCATION_MESSAGE } from './center-list-controller';
+import { CenterListController, loadCenterDone } from './center-list-controller';
+import { PICK_LOCATION_MESSAGE } from './center-done';
 import { START_UP_GIVE_UP_MESSAGE } from './center-start-up-check';
 import { SERVER_FAILURE_MESSAGE } from './server-failure-box';
 import { CenterListControllerPhone } from './center-list-controller-phone';
@@ -152,9 +153,10 @@ async function openChooser(options: StartOptions = { stored: 'c-default' }): Pro
   return dialog() as CenterContainer;
 }
 
-// The map's drawing code loads with the first map; here it is in before the tests start.
+// The map's drawing code and Done's code load later in the app; here they are in before the tests start.
 beforeAll(async () => {
   await loadMapDrawing();
+  await loadCenterDone();
 });
 
 beforeEach(() => {

@@ -9,7 +9,9 @@ import { RECENT_CENTERS_STORE_ID, RecentCenters } from '../../core/store/recent-
 import { message } from '../../core/util/message';
 import { isOnline } from '../../core/util/util-device';
 import { getCurrentPosition } from '../../core/util/util-position';
+import { logFor } from '../../core/util/log';
 import { defineClass } from '../../platform/app/class-registry';
+import { lazyModule } from '../../platform/app/lazy-module';
 import type { ControlMap, RouteMap } from '../../platform/app/controller';
 import type { Viewport } from '../../platform/app/viewport';
 import type { Store } from '../../platform/data/store';
@@ -19,8 +21,6 @@ import { whenIdle } from '../../platform/ui/when-idle';
 import { NewestOnly } from '../../platform/net/newest-only';
 import type { ListItemTapDetail } from '../controls/list';
 import { Base } from '../app/controller/base';
-import { CANNOT_BOOK_MESSAGE, canBook } from './can-book';
-import { changeCenter, reloadHomeLists, saveCenterInSettings } from './center-change';
 import { chosenCenter, findPicked, preselectedCenter, showChosen } from './center-choice';
 import type { CenterContainer } from './center-container';
 import { HOLIDAYS, loadCenterData, needsCenterData, TIMES } from './center-data-loads';
@@ -36,8 +36,16 @@ import { devicePositionOf, positionFailureMessage } from './position-answer';
 import { isRecentCopy, pickedCenterId } from './recent-copy';
 
 export const SERVICE_CENTERS_ROUTE = 'service-centers';
-export const PICK_LOCATION_MESSAGE = 'Please select a location';
-const HOME_ROUTE = 'home';
+/** Told when Done's code did not come, mostly for a lost connection; the chooser stays open. */
+export const CENTER_DONE_FAILURE = 'The location could not be chosen. Check the connection and try again.';
+
+const log = logFor(CENTER_LIST);
+const centerDone = lazyModule(() => import('./center-done'));
+
+/** Select/Done's code; asked for once the chooser has shown. A failed load is tried again by the next call. */
+export function loadCenterDone(): Promise<typeof import('./center-done')> {
+  return centerDone.load();
+}
 
 /** The events a device's chooser dialog and list send to its controller. */
 export function centerListControl(dialogType: string, listType: string, extra: Record<string, string> = {}): ControlMap {
@@ -137,7 +145,7 @@ export class CenterListController extends Base implements CenterChooser {
     else this.loadCenter(Config.getCurrentCenterId(), true);
   }
 
-  private addRecentCenter(centerId: string): void {
+  addRecentCenter(centerId: string): void {
     this.getRecentCenters().add({ centerId: centerId.toLowerCase() });
   }
 
@@ -223,6 +231,7 @@ export class CenterListController extends Base implements CenterChooser {
   centerContainerShow(): void {
     const dialog = this.getCenterContainer();
     if (!dialog) return;
+    whenIdle(() => void loadCenterDone().catch((err: unknown) => log('the choosing code could not be loaded', err)));
     if (dialog.closestOffered && isClosestRemembered()) {
       this.nearestBtnTap();
       return;
@@ -380,28 +389,18 @@ export class CenterListController extends Base implements CenterChooser {
     this.getCenterContainer()?.showChoice(findPicked(store, this.selectedCenterId) ?? record, record);
   }
 
-  /** Select/Done: the picked center becomes current (when it may), then the settings are saved and home shows. */
+  /**
+   * Select/Done: the picked center becomes current (when it may), then the settings are saved and home shows. The
+   * code is asked for once the chooser has shown; a tap before it has come runs once it is in.
+   */
   doCenterListDone(): void {
-    const pick = this.selectedCenterId;
-    if (pick && pick.toLowerCase() !== Config.getCurrentCenterId().toLowerCase()) {
-      const center = findPicked(this.getCenterStore(), pick);
-      if (!center) {
-        message(PICK_LOCATION_MESSAGE);
-        return;
-      }
-      this.addRecentCenter(pick);
-      if (!canBook(center)) {
-        // Refused: the chooser stays as the guest left it, tab, list and choice.
-        message(CANNOT_BOOK_MESSAGE);
-        return;
-      }
-      this.centerListReset();
-      changeCenter(pick, (centerId, force) => this.loadCenter(centerId, force));
-    }
-    saveCenterInSettings();
-    reloadHomeLists();
-    this.getCenterContainer()?.hide();
-    this.redirectTo(HOME_ROUTE);
+    centerDone.use(
+      ({ centerListDone }) => centerListDone(this),
+      (err: unknown) => {
+        log('the choosing code could not be loaded', err);
+        message(CENTER_DONE_FAILURE);
+      },
+    );
   }
 
   // --- hours and holidays ---
