@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Viewport } from './viewport';
+import { showMenu } from './viewport-menu';
 
 function withMenu() {
   const viewport = Viewport.create();
@@ -24,7 +25,7 @@ describe('side menu', () => {
     const { viewport, opener, menu } = withMenu();
     expect(menu.inert).toBe(true);
     opener.focus();
-    viewport.showMenu('right');
+    showMenu(viewport, 'right');
     expect(menu.inert).toBe(false);
     expect(document.activeElement).toBe(menu);
     viewport.hideMenu('right');
@@ -35,7 +36,7 @@ describe('side menu', () => {
   it('closes on Escape and gives focus back to what opened it; later Escapes are not its business', () => {
     const { viewport, opener, menu, item } = withMenu();
     opener.focus();
-    viewport.showMenu('right');
+    showMenu(viewport, 'right');
     item.focus();
     expect(escape(item).defaultPrevented).toBe(true);
     expect(viewport.isMenuShown('right')).toBe(false);
@@ -53,16 +54,36 @@ describe('side menu', () => {
       expect(menu.classList.contains('velkaro-menu-waiting')).toBe(false);
 
       const { viewport, menu: early } = withMenu();
-      viewport.showMenu('right');
+      showMenu(viewport, 'right');
       expect(early.classList.contains('velkaro-menu-waiting')).toBe(false);
     } finally {
       vi.useRealTimers();
     }
   });
 
+  it('closes on a tap on the mask, which then goes', () => {
+    const { viewport, opener } = withMenu();
+    opener.focus();
+    showMenu(viewport, 'right');
+    viewport.querySelector<HTMLElement>('.velkaro-menu-mask')!.click();
+    expect(viewport.isMenuShown('right')).toBe(false);
+    expect(viewport.querySelector('.velkaro-menu-mask')).toBeNull();
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('closed for a box that opens in its place, leaves focus to the box and tells what to give it back to', () => {
+    const { viewport, opener, item } = withMenu();
+    expect(viewport.hideMenu('right', false)).toBeNull();
+    opener.focus();
+    showMenu(viewport, 'right');
+    item.focus();
+    expect(viewport.hideMenu('right', false)).toBe(opener);
+    expect(document.activeElement).toBe(document.body);
+  });
+
   it('leaves Escape to a box opened over the open menu', () => {
     const { viewport } = withMenu();
-    viewport.showMenu('right');
+    showMenu(viewport, 'right');
     const dialog = document.createElement('dialog');
     dialog.innerHTML = '<button>OK</button>';
     document.body.append(dialog);

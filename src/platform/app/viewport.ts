@@ -7,22 +7,30 @@ const TAG = 'velkaro-viewport';
 const CARD = 'velkaro-viewport-card';
 const FLOATING = 'velkaro-viewport-floating';
 const MENU = 'velkaro-menu';
-const MENU_SHOWN = 'velkaro-menu-shown';
-const MASK = 'velkaro-menu-mask';
+export const MENU_SHOWN = 'velkaro-menu-shown';
 /** A closed menu whose icons are not drawn yet: it waits for an idle moment, or for its first opening. */
-const MENU_WAITING = 'velkaro-menu-waiting';
+export const MENU_WAITING = 'velkaro-menu-waiting';
+
+/** The opening and closing of the side menus; the first opening hands it to the viewport (see viewport-menu.ts). */
+export interface MenuSlide {
+  show(menu: HTMLElement): void;
+  hide(side: MenuSide, focusBack: boolean): Element | null;
+  /** The viewport has left the page: the slide stops listening to it. */
+  detach(): void;
+}
 
 /**
  * The root of the app's screens. Its cards (the main tab panel, the cart panel) fill the screen and one shows at a
  * time; floating items (help, popups) lie over them; a side menu per side slides in over the content without
  * pushing it aside. Controllers receive the views' events here, so everything a controller listens to lives inside.
- * A closed menu is inert (it lies off screen, and Tab must not reach it); Escape closes an open one, and focus goes
- * back to what had it when the menu opened (the menu button). The icons of a menu set while the first screen is
- * drawn are drawn once the browser is idle: the menu lies off screen, and its icons alone would hold up that screen
- * by a frame.
+ * A closed menu is inert (it lies off screen, and Tab must not reach it). Its opening and closing (viewport-menu.ts)
+ * come with the menu's own code, which the first screen does not wait for. The icons of a menu set while the first
+ * screen is drawn are drawn once the browser is idle: the menu lies off screen, and its icons alone would hold up
+ * that screen by a frame.
  */
 export class Viewport extends HTMLElement {
-  private menuOpener: Element | null = null;
+  /** Set by the first opening of a menu: no menu is open before it. */
+  menuSlide: MenuSlide | undefined;
 
   /** Creates the viewport at the end of `parent` (the body by default). */
   static create(parent: HTMLElement = document.body): Viewport {
@@ -73,82 +81,21 @@ export class Viewport extends HTMLElement {
     return this.querySelector<HTMLElement>(`:scope > .${MENU}[data-menu-side="${side}"]`) ?? undefined;
   }
 
-  showMenu(side: MenuSide): void {
-    const menu = this.menuOf(side);
-    if (!menu) return;
-    if (!this.querySelector(`:scope > .${MASK}`)) {
-      const mask = document.createElement('div');
-      mask.className = MASK;
-      mask.addEventListener('click', () => this.hideAllMenus());
-      this.append(mask);
-    }
-    if (!this.anyMenuShown()) {
-      this.menuOpener = document.activeElement;
-      document.addEventListener('keydown', this.onKeyDown);
-    }
-    menu.classList.remove(MENU_WAITING);
-    menu.classList.add(MENU_SHOWN);
-    menu.inert = false;
-    if (!menu.hasAttribute('tabindex')) menu.tabIndex = -1;
-    menu.focus({ preventScroll: true });
-  }
-
   /**
    * Closes the menu of a side. Focus goes back to what had it before the menu opened, unless `focusBack` is false:
-   * a box that opens in the menu's place takes focus itself (giving it back here first would lay the page out once
-   * more just before the box opens), and gets what to give focus back to at its closing as the answer.
+   * a box that opens in the menu's place takes focus itself, and gets what to give focus back to at its closing as
+   * the answer. Until a menu has opened there is nothing to close.
    */
   hideMenu(side: MenuSide, focusBack = true): Element | null {
-    const opener = this.menuOpener;
-    const menu = this.menuOf(side);
-    if (menu) {
-      const focused = document.activeElement;
-      const hadFocus = focused instanceof HTMLElement && menu.contains(focused);
-      menu.classList.remove(MENU_SHOWN);
-      menu.inert = true;
-      if (hadFocus && focusBack) this.giveFocusBack();
-      // Left on a button of the closed menu, focus is where the browser would try to put it back as the box
-      // closes: in vain (the menu is inert), and at the cost of a layout.
-      else if (hadFocus) focused.blur();
-    }
-    if (!this.anyMenuShown()) {
-      this.querySelector(`:scope > .${MASK}`)?.remove();
-      document.removeEventListener('keydown', this.onKeyDown);
-      this.menuOpener = null;
-    }
-    return opener;
-  }
-
-  hideAllMenus(): void {
-    this.hideMenu('left');
-    this.hideMenu('right');
+    return this.menuSlide?.hide(side, focusBack) ?? null;
   }
 
   isMenuShown(side: MenuSide): boolean {
     return this.menuOf(side)?.classList.contains(MENU_SHOWN) ?? false;
   }
 
-  private anyMenuShown(): boolean {
-    return this.querySelector(`:scope > .${MENU_SHOWN}`) !== null;
-  }
-
-  private giveFocusBack(): void {
-    const opener = this.menuOpener;
-    if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
-  }
-
-  private readonly onKeyDown = (event: KeyboardEvent): void => {
-    // A box opened over the menu answers Escape itself.
-    if (event.key !== 'Escape' || event.defaultPrevented) return;
-    if (event.target instanceof Element && event.target.closest('dialog[open]')) return;
-    event.preventDefault();
-    const opener = this.menuOpener;
-    this.hideAllMenus();
-    if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
-  };
-
   disconnectedCallback(): void {
-    document.removeEventListener('keydown', this.onKeyDown);
+    this.menuSlide?.detach();
   }
 }
 

@@ -51,14 +51,13 @@ export function ensureCenterContainer(
 }
 
 /**
- * The side menu on its configured side opens or closes. Closed for the chooser that opens next (`forChooser`), it
- * leaves focus to the chooser and gives what focus goes back to at the chooser's closing.
+ * The side menu on its configured side closes, as the center selector in it is tapped (a closed menu is inert, so
+ * it is open then). Closed for the chooser that opens next (`forChooser`), it leaves focus to the chooser and gives
+ * what focus goes back to at the chooser's closing.
  */
 export function toggleSideMenu(viewport: Viewport | null, forChooser = false): Element | null {
   const side: MenuSide = Constant.MENU_FLAG === 'left' ? 'left' : 'right';
-  if (viewport?.isMenuShown(side)) return viewport.hideMenu(side, !forChooser);
-  viewport?.showMenu(side);
-  return null;
+  return viewport?.isMenuShown(side) ? viewport.hideMenu(side, !forChooser) : null;
 }
 
 /** Covers the chooser with the loading mask while the position is asked for, or takes it away. */

@@ -16,6 +16,7 @@ import { EventDelegation } from '../../platform/app/event-delegation';
 import { FeatureLoader, setFeatureLoader } from '../../platform/app/feature-loader';
 import type { Router } from '../../platform/app/router';
 import { Viewport } from '../../platform/app/viewport';
+import { showMenu } from '../../platform/app/viewport-menu';
 import { Store } from '../../platform/data/store';
 import { FakeGpsState } from '../../platform/device/gps-state';
 import { FakeMapService } from '../../platform/ui/map-view';
@@ -425,7 +426,7 @@ describe('opening the chooser', () => {
     prepare({ stored: 'c-default' });
     const menu = Object.assign(document.createElement('velkaro-appmenudetail'), { setCenterName: (n: string) => steps.push(`menu ${n}`) });
     viewport.setMenu(menu, 'right');
-    viewport.showMenu('right');
+    showMenu(viewport, 'right');
     const selector = document.createElement('button');
     selector.id = 'menuCenterSelector';
     selector.setAttribute('name', 'appmenu-center-selector');

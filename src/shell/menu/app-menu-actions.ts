@@ -6,6 +6,7 @@ import { withDDController } from '../../core/registry/dd-controller';
 import { logFor } from '../../core/util/log';
 import { requestToast } from '../../core/util/toast-request';
 import { exitApp } from '../../core/util/util-device';
+import { showMenu } from '../../platform/app/viewport-menu';
 import { cancelOpenMessageBox } from '../../platform/ui/load-message-box';
 import { menuSide, type SideMenuToggleDetail } from '../controls/menu-button';
 import { findToast } from '../controls/load-toast';
@@ -71,7 +72,7 @@ export function toggleSideMenu(c: AppMenuController, detail: SideMenuToggleDetai
   }
   const centerName = Config.getCurrentCenterName();
   if (centerName) c.menuDetail()?.setCenterName(centerName);
-  viewport.showMenu(side);
+  showMenu(viewport, side);
 }
 
 /**

@@ -8,6 +8,7 @@ import { clearControllers, registerController } from '../../platform/app/control
 import { EventDelegation } from '../../platform/app/event-delegation';
 import { Router } from '../../platform/app/router';
 import { Viewport } from '../../platform/app/viewport';
+import { showMenu } from '../../platform/app/viewport-menu';
 import { confirm, openMessageBox } from '../../platform/ui/message-box';
 import { findToast } from '../controls/toast';
 import { Help, HELP_SHOWED_KEY } from '../help/help';
@@ -112,7 +113,7 @@ describe('menu routing', () => {
   it('a tap on an area button goes to its route and closes the menu; the location button routes nowhere', async () => {
     fixture = setUp();
     await fixture.detail.updateComplete;
-    fixture.viewport.showMenu('right');
+    showMenu(fixture.viewport, 'right');
     tap(fixture, 'menuDealsButton');
     expect(fixture.host.redirectTo).toHaveBeenCalledExactlyOnceWith('deals');
     expect(fixture.viewport.isMenuShown('right')).toBe(false);
@@ -219,7 +220,7 @@ describe('user box', () => {
     const doSignIn = vi.fn();
     registerController('Velkaro.controller.tablet.auth.Authenticate', { doSignIn });
     await fixture.detail.updateComplete;
-    fixture.viewport.showMenu('right');
+    showMenu(fixture.viewport, 'right');
     fixture.detail.querySelector<HTMLButtonElement>('.userContainer-open')?.click();
     expect(doSignIn).toHaveBeenCalledExactlyOnceWith();
     expect(fixture.viewport.isMenuShown('right')).toBe(false);
