@@ -32,7 +32,7 @@ import type { CenterContainerPhone } from './center-container-phone';
 import { CenterListTablet } from './center-list-tablet';
 import { loadMapDrawing } from './center-map';
 import { markStartUpRetry } from '../../core/startup/start-up-retry';
-import { CenterListController, loadCenterDone } from './center-list-controller';
+import { CenterListController, loadCenterDataCode, loadCenterDone } from './center-list-controller';
 import { PICK_LOCATION_MESSAGE } from './center-done';
 import { START_UP_GIVE_UP_MESSAGE } from './center-start-up-check';
 import { SERVER_FAILURE_MESSAGE } from './server-failure-box';
@@ -154,10 +154,11 @@ async function openChooser(options: StartOptions = { stored: 'c-default' }): Pro
   return dialog() as CenterContainer;
 }
 
-// The map's drawing code and Done's code load later in the app; here they are in before the tests start.
+// The map's drawing code, Done's and the hours and holidays' code load later in the app; here they are in first.
 beforeAll(async () => {
   await loadMapDrawing();
   await loadCenterDone();
+  await loadCenterDataCode();
 });
 
 beforeEach(() => {

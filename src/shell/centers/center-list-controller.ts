@@ -23,7 +23,6 @@ import type { ListItemTapDetail } from '../controls/list';
 import { Base } from '../app/controller/base';
 import { chosenCenter, findPicked, preselectedCenter, showChosen } from './center-choice';
 import type { CenterContainer } from './center-container';
-import { HOLIDAYS, loadCenterData, needsCenterData, TIMES } from './center-data-loads';
 import { ensureCenterContainer, getCenterContainer, maskChooser, toggleSideMenu } from './center-dialog';
 import { CENTER_EVENTS, type CenterContainerDetail } from './center-events';
 import {
@@ -42,9 +41,28 @@ export const CENTER_DONE_FAILURE = 'The location could not be chosen. Check the 
 const log = logFor(CENTER_LIST);
 const centerDone = lazyModule(() => import('./center-done'));
 
+const centerData = lazyModule(() => import('./center-data-loads'));
+
 /** Select/Done's code; asked for once the chooser has shown. A failed load is tried again by the next call. */
 export function loadCenterDone(): Promise<typeof import('./center-done')> {
   return centerDone.load();
+}
+
+/**
+ * The hours and holidays' loading code: asked for at launch when a center is stored (its lists load as soon as the
+ * start-up data is in), else once the chooser has shown. A failed load is tried again by the next call.
+ */
+export function loadCenterDataCode(): Promise<typeof import('./center-data-loads')> {
+  return centerData.load();
+}
+
+/** At once when the code is in (the lists then go out in the caller's order), else once it has come. */
+function withCenterData(run: (module: typeof import('./center-data-loads')) => void): void {
+  centerData.use(run, (err: unknown) => log('the hours and holidays code could not be loaded', err));
+}
+
+function preload(what: string, load: () => Promise<unknown>): void {
+  load().catch((err: unknown) => log(`the ${what} code could not be loaded`, err));
 }
 
 /** The events a device's chooser dialog and list send to its controller. */
@@ -101,6 +119,7 @@ export class CenterListController extends Base implements CenterChooser {
       this.launchAttemptRun();
     });
     this.launchAttemptRun();
+    if (Config.getLocalSettingsSet() === true) preload('hours and holidays', loadCenterDataCode);
     whenIdle(() => this.prepareFirstChooser());
   }
 
@@ -231,7 +250,10 @@ export class CenterListController extends Base implements CenterChooser {
   centerContainerShow(): void {
     const dialog = this.getCenterContainer();
     if (!dialog) return;
-    whenIdle(() => void loadCenterDone().catch((err: unknown) => log('the choosing code could not be loaded', err)));
+    whenIdle(() => {
+      preload('choosing', loadCenterDone);
+      preload('hours and holidays', loadCenterDataCode);
+    });
     if (dialog.closestOffered && isClosestRemembered()) {
       this.nearestBtnTap();
       return;
@@ -412,16 +434,18 @@ export class CenterListController extends Base implements CenterChooser {
       return;
     }
     const centerId = Config.getCurrentCenterId();
-    if (force || needsCenterData(HOLIDAYS)) this.loadCenterHolidays(centerId);
-    if (force || needsCenterData(TIMES)) this.loadCenterTimes(centerId);
+    withCenterData(({ HOLIDAYS, TIMES, needsCenterData }) => {
+      if (force || needsCenterData(HOLIDAYS)) this.loadCenterHolidays(centerId);
+      if (force || needsCenterData(TIMES)) this.loadCenterTimes(centerId);
+    });
   }
 
   loadCenterHolidays(centerId: string): void {
-    loadCenterData(HOLIDAYS, centerId);
+    withCenterData(({ HOLIDAYS, loadCenterData }) => loadCenterData(HOLIDAYS, centerId));
   }
 
   loadCenterTimes(centerId: string): void {
-    loadCenterData(TIMES, centerId);
+    withCenterData(({ TIMES, loadCenterData }) => loadCenterData(TIMES, centerId));
   }
 
   // --- the device marker ---

@@ -1,7 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TOAST_REQUEST, type ToastRequest } from '../../core/util/toast-request';
+import { encodeParams } from '../../platform/net/encode-params';
+import { scriptRequest } from '../../platform/net/script-request';
 
-/** A controller module of its own, so that Done's code is not in yet. */
+vi.mock('../../platform/net/script-request', () => ({ scriptRequest: vi.fn() }));
+
+/** A controller module of its own, so that Done's and the hours and holidays' code are not in yet. */
 async function freshController() {
   vi.resetModules();
   ({ toHtml } = await import('../../platform/ui/trusted-html'));
@@ -55,5 +59,22 @@ describe('Done before its code is in', () => {
     await vi.dynamicImportSettled();
     await new Promise((resolve) => setTimeout(resolve));
     expect(redirect.mock.calls).toEqual([['home']]);
+  });
+});
+
+describe('the hours and holidays before their code is in', () => {
+  const methods = () => vi.mocked(scriptRequest).mock.calls.map(([o]) => new URLSearchParams(encodeParams(o.params ?? [])).get('methodName'));
+
+  it('keeps a load and sends holidays, then hours, for the center current at the call once the code has come', async () => {
+    vi.mocked(scriptRequest).mockClear();
+    const { controller } = await freshController();
+    const { Config } = await import('../../core/config/config');
+    Config.setCurrentCenterId('c-1');
+    controller.loadCenter('c-1', true);
+    Config.setCurrentCenterId('c-2');
+    expect(methods()).toEqual([]);
+    await vi.dynamicImportSettled();
+    expect(methods()).toEqual(['getCenterHolidays', 'getCenterTimes']);
+    expect((Config.getCenterStoreTime() as { centerId?: string } | null)?.centerId).toBe('c-1');
   });
 });
