@@ -4,33 +4,48 @@ import { StoreManager } from '../../platform/data/store-manager';
 import { Constant } from '../config/constant';
 import { Item } from '../model/catalog/item';
 import { createApplicationStores } from './application-stores';
+import { homeSectionStore, homeSectionStores } from './home-section-stores';
+
+const SECTION_IDS = ['RecommendedServiceStore', 'NewServiceStore', 'DayPackagesStore', 'RecentServiceStore'];
 
 function fakeProxy(): Proxy & { read: ReturnType<typeof vi.fn> } {
   return { type: 'fake', read: vi.fn() };
 }
 
 describe('createApplicationStores', () => {
-  beforeEach(() => localStorage.clear());
-
-  it('registers the six stores under their fixed ids', () => {
-    const stores = createApplicationStores(() => fakeProxy());
-    const byId = {
-      RecommendedServiceStore: stores.recommendedService,
-      NewServiceStore: stores.newService,
-      DayPackagesStore: stores.dayPackages,
-      RecentServiceStore: stores.recentServices,
-      recentCenters: stores.recentCenters,
-      globalMoreStore: stores.moreCards,
-    };
-    for (const [id, store] of Object.entries(byId)) expect(StoreManager.lookup(id), id).toBe(store);
+  beforeEach(() => {
+    localStorage.clear();
+    for (const id of SECTION_IDS) StoreManager.unregister(id);
   });
 
-  it('gives each section store its own proxy, built from the item cache settings read at that moment', () => {
+  it('registers the run-long stores at once and the section stores, once, at their first use', () => {
+    const stores = createApplicationStores(() => fakeProxy());
+    expect(StoreManager.lookup('recentCenters')).toBe(stores.recentCenters);
+    expect(StoreManager.lookup('globalMoreStore')).toBe(stores.moreCards);
+    expect(SECTION_IDS.filter((id) => StoreManager.lookup(id))).toEqual([]);
+
+    const made = homeSectionStore('DayPackagesStore');
+    const sections = homeSectionStores();
+    expect(made).toBe(sections?.dayPackages);
+    const byId = {
+      RecommendedServiceStore: sections?.recommendedService,
+      NewServiceStore: sections?.newService,
+      DayPackagesStore: sections?.dayPackages,
+      RecentServiceStore: sections?.recentServices,
+    };
+    for (const [id, store] of Object.entries(byId)) {
+      expect(StoreManager.lookup(id), id).toBe(store);
+      expect(homeSectionStore(id), id).toBe(store);
+    }
+    expect(homeSectionStores()).toBe(sections);
+  });
+
+  it('chooses each section store its own proxy at start, from the item cache settings of that moment', () => {
     const account = Constant.COMPANY_ACCOUNT_NAME;
     Constant.COMPANY_ACCOUNT_NAME = 'demo';
     try {
       const factory = vi.fn(() => fakeProxy());
-      const stores = createApplicationStores(factory);
+      createApplicationStores(factory);
       expect(factory).toHaveBeenCalledTimes(4);
       expect(factory.mock.calls[0]).toEqual([
         {
@@ -42,8 +57,12 @@ describe('createApplicationStores', () => {
           cacheTimeout: Constant.CACHE_HOLD_TIME_ITEMS,
         },
       ]);
+      // A later account change does not reach stores made after it.
+      Constant.COMPANY_ACCOUNT_NAME = 'other';
+      const stores = homeSectionStores();
+      expect(factory).toHaveBeenCalledTimes(4);
       const proxies = factory.mock.results.map((r) => r.value as Proxy);
-      expect([stores.recommendedService, stores.newService, stores.dayPackages, stores.recentServices].map((s) => s.getProxy())).toEqual(proxies);
+      expect([stores?.recommendedService, stores?.newService, stores?.dayPackages, stores?.recentServices].map((s) => s?.getProxy())).toEqual(proxies);
       expect(new Set(proxies).size).toBe(4);
     } finally {
       Constant.COMPANY_ACCOUNT_NAME = account;
@@ -52,10 +71,12 @@ describe('createApplicationStores', () => {
 
   it('leaves the section stores unloaded; a first page asks for 10 Item records', () => {
     const proxy = fakeProxy();
-    const { recommendedService } = createApplicationStores(() => proxy);
+    createApplicationStores(() => proxy);
+    const recommended = homeSectionStore('RecommendedServiceStore');
     expect(proxy.read).not.toHaveBeenCalled();
-    expect(recommendedService.model).toBe(Item);
-    recommendedService.load({ page: 1, params: { categoryId: 'x' } });
+    expect(recommended?.model).toBe(Item);
+    expect(recommended?.getCount()).toBe(0);
+    recommended?.load({ page: 1, params: { categoryId: 'x' } });
     expect(proxy.read.mock.calls[0][0]).toMatchObject({ action: 'read', page: 1, start: 0, limit: 10, params: { categoryId: 'x' } });
   });
 

@@ -1,4 +1,5 @@
-import { HomeSectionStore, type StoreProxy } from './home-section-store';
+import type { StoreProxy } from './home-section-proxy';
+import { HomeSectionStore } from './home-section-store';
 
 export const DAY_PACKAGES_STORE_ID = 'DayPackagesStore';
 

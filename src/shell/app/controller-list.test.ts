@@ -1,5 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { Config } from '../../core/config/config';
+import { Constant } from '../../core/config/constant';
 import { setSiteConfig } from '../../core/config/site-config';
+import { homeSectionStore } from '../../core/store/home-section-stores';
+import { JSON_P_CACHE_TYPE } from '../../platform/data/json-p-cache-type';
 import { StoreManager } from '../../platform/data/store-manager';
 import { appControllers, FIXED_CONTROLLERS } from './controller-list';
 import { createApplication } from './create-application';
@@ -40,10 +44,19 @@ describe('application definition', () => {
     expect(names[25]).toBe(`Velkaro.controller.${ns}.CenterList`);
   });
 
-  it('creates the shared stores under their fixed ids before any controller runs', () => {
+  it('creates the shared stores before any controller runs; a section store made later keeps the start\'s cache mode', async () => {
+    await import('../../platform/data/json-p-cache');
+    const mode = Config.getAppMode();
     setSiteConfig({ FEATURES: {} });
-    createApplication();
-    const ids = ['RecommendedServiceStore', 'NewServiceStore', 'DayPackagesStore', 'RecentServiceStore', 'recentCenters', 'globalMoreStore'];
-    expect(ids.filter((id) => !StoreManager.lookup(id))).toEqual([]);
+    Config.setAppMode(Constant.MODE_WEB_DESKTOP);
+    try {
+      createApplication();
+      expect(['recentCenters', 'globalMoreStore'].filter((id) => !StoreManager.lookup(id))).toEqual([]);
+      // The stored app mode, applied after the application is made, leaves cache mode.
+      Config.setAppMode(Constant.MODE_DEFAULT);
+      expect(homeSectionStore('RecentServiceStore')?.getProxy()?.type).toBe(JSON_P_CACHE_TYPE);
+    } finally {
+      Config.setAppMode(mode);
+    }
   });
 });

@@ -17,8 +17,8 @@ export const APP_NAME = 'Velkaro';
  * tested tablet first. Run it after the per-build files are installed.
  */
 export function createApplication(): Application {
-  // The shared stores exist before any controller starts; the section stores choose their proxy now, before the
-  // stored app mode is applied, as the cache mode rule expects.
+  // The shared stores exist before any controller starts; the home section stores, made at their first use, choose
+  // their proxy now, before the stored app mode is applied, as the cache mode rule expects.
   createApplicationStores((description) => getStoreProxyCache(description));
   return new Application({
     name: APP_NAME,

@@ -1,14 +1,12 @@
 import { html, nothing } from 'lit';
 import { Resource } from '../../core/config/resources';
 import { getSiteConfig } from '../../core/config/site-config';
-import type { Item } from '../../core/model/catalog/item';
 import { DAY_PACKAGES_STORE_ID } from '../../core/store/day-packages';
+import { homeSectionStore } from '../../core/store/home-section-stores';
 import { NEW_SERVICE_STORE_ID } from '../../core/store/new-service';
 import { RECENT_SERVICES_STORE_ID } from '../../core/store/recent-services';
 import { RECOMMENDED_SERVICE_STORE_ID } from '../../core/store/recommended-service';
 import { isPhone } from '../../core/util/util-device';
-import { StoreManager } from '../../platform/data/store-manager';
-import type { Store } from '../../platform/data/store';
 import { localFileRequest } from '../../platform/net/local-file-request';
 import { Component } from '../../platform/ui/component';
 import { sanitizeHtml } from '../../platform/ui/sanitize-html';
@@ -121,7 +119,7 @@ export class HomePageDetail extends Component {
       <velkaro-homecarousel id="home-page-main-carousel" class=${phone ? 'homesplash_carousel' : 'velkaro-homedetail-carousel-tablet'}
         ?hidden=${this.staticBanner || site.HOME_SCREEN_MODE === HOME_MODE_NO_CAROUSEL}></velkaro-homecarousel>
       ${HOME_SECTIONS.map((s) => {
-        const store = StoreManager.lookup<Store<Item>>(s.storeId);
+        const store = homeSectionStore(s.storeId);
         const list = phone
           ? html`<home-homedetail_phone-servicelist class=${s.key === 'recommended' ? 'one-section' : nothing} .store=${store}
               .singleList=${single === s.key}></home-homedetail_phone-servicelist>`

@@ -1,12 +1,10 @@
 import { Config } from '../../core/config/config';
 import { Constant } from '../../core/config/constant';
 import { getSiteConfig } from '../../core/config/site-config';
-import type { Item } from '../../core/model/catalog/item';
 import { buildParams, endpointUrl } from '../../core/server/envelope';
+import { homeSectionStore } from '../../core/store/home-section-stores';
 import type { OperationName } from '../../core/server/operations';
 import { getDDXtype } from '../../core/util/util-device';
-import type { Store } from '../../platform/data/store';
-import { StoreManager } from '../../platform/data/store-manager';
 import { NewestOnly } from '../../platform/net/newest-only';
 import { HOME_MODE_CAROUSEL } from './home-body';
 import { HOME_SECTIONS, type HomePageDetail, type HomeSectionKey } from './home-detail';
@@ -66,7 +64,7 @@ export class HomeSectionLoads {
 
   private load(detail: HomePageDetail, key: HomeSectionKey, operation: OperationName, own: Record<string, string>): void {
     const entry = HOME_SECTIONS.find((s) => s.key === key);
-    const store = entry ? StoreManager.lookup<Store<Item>>(entry.storeId) : undefined;
+    const store = entry ? homeSectionStore(entry.storeId) : undefined;
     if (!store) return;
     const centerId = Config.getCurrentCenterId();
     const proxy = store.getProxy() as ProxyWithSettings | undefined;
