@@ -1,7 +1,7 @@
 // After `vite build`: the gzipped size of what the first screen loads (the start page's script, the application
-// bundle it always imports, their static imports and their styles). Fails past the budget, which stands just above
-// what the first screen carries today so that it cannot grow unnoticed. The chunks that load before the chooser on
-// their own (the install hint on a phone) come on top; `npm run bench` measures what a cold start really fetches.
+// bundle it always imports, their static imports and their styles). Fails past the budget, so that the first screen
+// cannot grow unnoticed. The chunks that load before the chooser on their own (the install hint on a phone) come on
+// top; e2e/first-screen-size.e2e.ts measures what a cold start really fetches.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -14,8 +14,11 @@ interface Chunk {
   css?: string[];
 }
 
-/** About 60.2 KB today; the goal is 60 KB (see docs/architecture.md, "Chunks"). Just above today's figure. */
-const INITIAL_SCRIPT_BUDGET = 60.5 * 1024;
+/**
+ * The first screen's 60 KB, less the install hint that a phone in iOS loads on its own (0.7 KB); the browser check
+ * (e2e/first-screen-size.e2e.ts) holds the 60 KB on a phone and a tablet.
+ */
+const INITIAL_SCRIPT_BUDGET = 59.3 * 1024;
 const START_PAGE = 'index.html';
 
 const dist = resolve(import.meta.dirname, '../dist');

@@ -1,0 +1,75 @@
+import { gzipSync } from 'node:zlib';
+import type { Page, Response } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openApp, useBrowser } from './app';
+import type { Layout } from './browser';
+
+/** What the first screen may fetch of script, gzipped, from a cold start until the location chooser shows. */
+const FIRST_SCREEN_SCRIPT_BUDGET = 60 * 1024;
+
+/** The server's script-callback answers are data, not the app's code. */
+const ENDPOINT = /\/api\/v100\/services\/mobile\/(catalog|guest)\.aspx/;
+
+interface Fetched {
+  url: string;
+  gzipped: number;
+}
+
+const openContext = useBrowser();
+
+function isScript(response: Response): boolean {
+  const type = response.request().resourceType();
+  return (type === 'script' || /javascript/.test(response.headers()['content-type'] ?? '')) && !ENDPOINT.test(response.url());
+}
+
+/**
+ * Notes in the page the moment the chooser's dialog opens: a script the app asks for from then on is not part of
+ * the first screen, however fast it arrives.
+ */
+function noteChooserShown(): void {
+  const w = window as unknown as { __chooserShownAt?: number };
+  new MutationObserver(() => {
+    if (w.__chooserShownAt === undefined && document.querySelector('[class~="velkaro-centercontainer"] dialog[open]')) {
+      w.__chooserShownAt = performance.now();
+    }
+  }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['open'] });
+}
+
+/** The addresses of the scripts the page asked for before the chooser showed. */
+function askedBeforeChooser(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const shownAt = (window as unknown as { __chooserShownAt?: number }).__chooserShownAt ?? Infinity;
+    return performance.getEntriesByType('resource').filter((e) => e.startTime <= shownAt).map((e) => e.name);
+  });
+}
+
+/** Every script the page fetches, gzipped as a server would send it. */
+function recordScripts(page: Page): Promise<Fetched & { href: string }>[] {
+  const pending: Promise<Fetched & { href: string }>[] = [];
+  page.on('response', (response) => {
+    if (!isScript(response)) return;
+    const href = response.url();
+    pending.push(response.body().then((body) => ({ href, url: new URL(href).pathname, gzipped: gzipSync(body).length })));
+  });
+  return pending;
+}
+
+const kb = (n: number) => `${(n / 1024).toFixed(2)} KB`;
+
+describe.each<Layout>(['phone', 'tablet'])('the first screen on a %s', (layout) => {
+  it('fetches at most 60 KB gzipped of script from a cold start until the location chooser shows', async () => {
+    const context = await openContext(layout);
+    await context.addInitScript(noteChooserShown);
+    const page = await context.newPage();
+    const scripts = recordScripts(page);
+    await openApp(page);
+    await page.locator(`centercontainer-${layout}`).waitFor({ state: 'visible', timeout: 15_000 });
+    const asked = new Set(await askedBeforeChooser(page));
+    const fetched = (await Promise.all(scripts)).filter((f) => asked.has(f.href));
+    const total = fetched.reduce((sum, f) => sum + f.gzipped, 0);
+    const list = fetched.map((f) => `${kb(f.gzipped).padStart(9)}  ${f.url}`).join('\n');
+    expect(fetched.length).toBeGreaterThan(0);
+    expect(total, `${kb(total)} of script before the chooser shows:\n${list}\n`).toBeLessThanOrEqual(FIRST_SCREEN_SCRIPT_BUDGET);
+    await context.close();
+  });
+});
