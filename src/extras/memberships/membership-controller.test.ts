@@ -14,6 +14,7 @@ import { toHtml } from '../../platform/ui/trusted-html';
 import { findPopup } from '../popup/popup';
 import { TermsAndConditions } from '../popup/terms-and-conditions';
 import { MEMBERSHIP_TERMS_ID, MembershipController } from './membership-controller';
+import { PULL_REFRESH_PX } from '../pull-to-refresh';
 import { PosItemList } from './pos-item-list';
 import { priceText } from './price-text';
 import { MembershipDetail, MembershipSimple } from './sale-item';
@@ -171,6 +172,23 @@ describe('membership list', () => {
     expect(pathText(request.mock.calls[0][0].url)).toBe('/Memberships');
     expect(request.mock.calls[0][0].params).toEqual({ centerId: 'c-2', showInCatalog: true, page: 1, start: 0, size: 25 });
     expect(toasts).toEqual(['Memberships are <i>resting</i>.']);
+  });
+
+  it('pulled down from its top, asks for its first page again', () => {
+    const request = vi.spyOn(APIAjax, 'request').mockImplementation((options) => {
+      options.success?.({ status: 200, responseText: JSON.stringify({ Memberships: [PLAIN, GOLD], total: 60 }) });
+    });
+    const list = new PosItemList();
+    list.store = controller.createListStore();
+    document.body.append(list);
+    list.store.loadPage(2);
+    const touch = (type: string, y?: number) =>
+      Object.defineProperty(new Event(type), 'touches', { value: y === undefined ? [] : [{ clientY: y }] });
+    list.dispatchEvent(touch('touchstart', 10));
+    list.dispatchEvent(touch('touchmove', 10 + PULL_REFRESH_PX + 1));
+    list.dispatchEvent(touch('touchend'));
+    expect(request.mock.calls.map((c) => (c[0].params as Record<string, unknown>).page)).toEqual([2, 1]);
+    vi.restoreAllMocks();
   });
 });
 

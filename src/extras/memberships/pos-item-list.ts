@@ -4,6 +4,7 @@ import { getSiteConfig, type ShowImagesMember } from '../../core/config/site-con
 import { isImageEnabled } from '../../core/util/util-app';
 import { List, type ListItemTapDetail } from '../../shell/controls/list';
 import { renderShown, toHtml } from '../../platform/ui/trusted-html';
+import { pullToRefresh } from '../pull-to-refresh';
 import { priceText, type PriceTextFn } from './price-text';
 import type { SaleItem } from './sale-item';
 import './pos-item.css';
@@ -29,7 +30,7 @@ const BUY_CLS = 'velkaro-positem-buy';
 /**
  * The list of a kind of sale item (`pos-item-list`): per entry a thumbnail (when the kind's `SHOW_IMAGES` switch is
  * on), the name with the price in parentheses, "Buy Now" and the add-to-cart icon (each by its site switch, for
- * items that can be bought). Entries are not selectable.
+ * items that can be bought). Entries are not selectable; pulling the list down loads its first page again.
  * Events: `list-painted` (detail { list }) each time it is shown; `add-to-cart`, `quick-book` (detail
  * { component, id, target }) from the icon and the button; `item-details` (detail { component, id }) from the
  * rest of an entry.
@@ -42,6 +43,7 @@ export class PosItemList extends List<SaleItem> {
   priceTextFn: PriceTextFn | undefined;
   /** The title of the page the list is. */
   override title = '';
+  private stopPull: (() => void) | undefined;
 
   constructor() {
     super();
@@ -54,10 +56,17 @@ export class PosItemList extends List<SaleItem> {
   override connectedCallback(): void {
     super.connectedCallback();
     this.classList.add('velkaro-positem-list');
+    this.stopPull ??= pullToRefresh(this, () => this.store?.loadPage(1));
     // Its first showing: the controller hears it once the list is in the page.
     queueMicrotask(() => {
       if (this.isConnected) this.painted();
     });
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.stopPull?.();
+    this.stopPull = undefined;
   }
 
   getTitle(): string {

@@ -10,7 +10,7 @@ import { restDateTime } from '../data/calendar-day';
 import { statusCls } from '../data/registration-status';
 import type { RegistrationDetailDetail } from '../session/registration-events';
 import { Registration } from './registration';
-import { pullToRefresh } from '../pull-to-refresh';
+import { pullToRefresh } from '../../pull-to-refresh';
 import './registration-list.css';
 
 /** The guest's class registrations. */

@@ -13,7 +13,7 @@ import type { SessionAdvanced } from '../data/session';
 import type { SessionsStore } from '../data/sessions-store';
 import { canBook, getCatalogName } from '../data/util-classes';
 import type { RegistrationCallback, SessionRegisterDetail } from '../session/registration-events';
-import { pullToRefresh } from '../pull-to-refresh';
+import { pullToRefresh } from '../../pull-to-refresh';
 import './sessions-list.css';
 
 export interface ItemDiscloseDetail {
