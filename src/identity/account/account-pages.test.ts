@@ -4,12 +4,14 @@ import { Localize } from '../../core/config/localize';
 import { defineConstant } from '../../core/config/constant';
 import { Settings as LocalSettings } from '../../core/model/settings';
 import { message } from '../../core/util/message';
+import { isPhone } from '../../core/util/util-device';
 import { Store } from '../../platform/data/store';
-import { ProfileCard, SettingsCard } from './profile-settings-pages';
+import { ProfileCard, type ProfileDetails, SettingsCard, type SettingsDetails } from './profile-settings-pages';
 import { SettingsController } from './settings-controller';
 import { SummaryDetailsPhone, SummaryDetailsTablet } from './summary-page';
 
 vi.mock('../../core/util/message', () => ({ message: vi.fn() }));
+vi.mock('../../core/util/util-device', async (original) => ({ ...await original<object>(), isPhone: vi.fn(() => false) }));
 
 const told = () => vi.mocked(message).mock.calls.map(([text]) => (typeof text === 'string' ? text : (text as { html?: string })?.html));
 const text = (el: Element) => (el.textContent ?? '').replace(/\s+/g, ' ').trim();
@@ -25,6 +27,7 @@ afterEach(() => {
   Config.setAppMode(0);
   Config.setLocalSettings(null);
   Config.setLocalSettingsStore(null);
+  vi.mocked(isPhone).mockReturnValue(false);
 });
 
 describe('the summary details', () => {
@@ -58,6 +61,32 @@ describe('the profile card', () => {
     el.addEventListener('updateProfile', asked);
     el.querySelector<HTMLElement>('.buttonUpdateProfile')?.click();
     expect(asked).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe.each([['phone', true], ['tablet', false]])('the cards on a %s', (device, phone) => {
+  it(`hold the ${device}'s details, which fire the card's events`, async () => {
+    vi.mocked(isPhone).mockReturnValue(phone);
+    defineConstant({});
+    const profile = new ProfileCard();
+    profile.setData({ id: 'g-1', GuestFName: 'Maya' });
+    const settings = new SettingsCard();
+    await shown(profile);
+    await shown(settings);
+    const profileDetails = profile.querySelector<ProfileDetails>(`guest-profile-details-${device}`);
+    const settingsDetails = settings.querySelector<SettingsDetails>(`guest-settings-details-${device}`);
+    await profileDetails?.updateComplete;
+    await settingsDetails?.updateComplete;
+    expect([profileDetails?.id, settingsDetails?.id]).toEqual(['id-guest-profile-details', 'id-guest-settings-details']);
+    const asked = vi.fn();
+    document.body.addEventListener('updateProfile', asked);
+    document.body.addEventListener('updateSettings', asked);
+    profileDetails?.querySelector<HTMLElement>('.buttonUpdateProfile')?.click();
+    settingsDetails?.querySelector<HTMLElement>('.buttonUpdateSettings')?.click();
+    document.body.removeEventListener('updateProfile', asked);
+    document.body.removeEventListener('updateSettings', asked);
+    expect(asked.mock.calls.map(([e]) => [(e as Event).type, (e as Event).target])).toEqual([
+      ['updateProfile', profileDetails], ['updateSettings', settingsDetails]]);
   });
 });
 

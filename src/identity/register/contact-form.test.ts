@@ -6,6 +6,7 @@ import { registerValidator } from '../../platform/data/validation';
 import { toHtml, type ShownText } from '../../platform/ui/trusted-html';
 import type { DatePicker } from '../../shell/fields/date-picker-field';
 import { makeDate } from '../../shell/fields/no-year-date';
+import { isPhone } from '../../core/util/util-device';
 import { RegisterContact } from './contact-form';
 
 const toasts: string[] = [];
@@ -13,6 +14,7 @@ vi.mock('../../core/util/message', () => ({
   message: (title: ShownText, text?: ShownText) => toasts.push(toHtml(text ?? title)),
 }));
 vi.mock('../../platform/net/script-request', () => ({ scriptRequest: vi.fn() }));
+vi.mock('../../core/util/util-device', async (original) => ({ ...await original<object>(), isPhone: vi.fn(() => false) }));
 
 async function makeForm(): Promise<RegisterContact> {
   const form = new RegisterContact();
@@ -75,6 +77,18 @@ describe('the sign-up contact form', () => {
     expect(info).toMatchObject({ mobilePhone: '0412345678', email: 'nora@example.com', gender: null, DOB: null, userName: null, password: 'Nora-pass-1' });
     for (const name of ['middleName', 'homePhone', 'workPhone', 'AnniversaryDate', 'ReferralSource', 'ReceiveMarketingSMS']) expect(info).not.toHaveProperty(name);
     expect(Object.keys(info).sort()).toEqual([...ALWAYS_SENT].sort());
+  });
+
+  it.each([
+    [true, true, 'Mobile Phone*'],
+    [true, false, 'Mobile Phone*'],
+    [false, true, 'without country code'],
+  ])('on a phone (%s) with the mobile number mandatory (%s) shows the mobile placeholder "%s"', async (phone, mandatory, placeholder) => {
+    vi.mocked(isPhone).mockReturnValue(phone);
+    Config.mobileMandatory = mandatory;
+    const form = await makeForm();
+    expect(form.querySelector('phone-field[name="mobilePhone"]')?.getAttribute('placeholder')).toBe(placeholder);
+    vi.mocked(isPhone).mockReturnValue(false);
   });
 
   it('sends the additional details in the in-store mode', async () => {

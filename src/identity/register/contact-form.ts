@@ -45,7 +45,7 @@ export function showAdditionalDetails(): boolean {
  * additional information. The dialog validates it and reads its contact information; it is never submitted.
  */
 export class RegisterContact extends FormPanel {
-  static override properties = { ...FormPanel.properties, _additional: { state: true }, _mobileRequired: { state: true } };
+  static override properties = { ...FormPanel.properties, _additional: { state: true }, _mobileRequired: { state: true }, _shown: { state: true } };
 
   /** The form's record, made with the form. */
   readonly contact = new Contact();
@@ -54,11 +54,14 @@ export class RegisterContact extends FormPanel {
   referralStore: Store<Referrals> | undefined;
   declare private _additional: boolean;
   declare private _mobileRequired: boolean;
+  /** Once shown, a phone's mobile placeholder carries the star. */
+  declare private _shown: boolean;
 
   constructor() {
     super();
     this._additional = false;
     this._mobileRequired = false;
+    this._shown = false;
   }
 
   override connectedCallback(): void {
@@ -85,6 +88,7 @@ export class RegisterContact extends FormPanel {
   /** The form is shown: the mobile field's mark follows the organization. */
   onShown(): void {
     this._mobileRequired = Config.mobileMandatory === true;
+    this._shown = true;
     this.isInitialized = true;
     this.paintedPanel();
   }
@@ -209,7 +213,7 @@ export class RegisterContact extends FormPanel {
         ${textField('Middle Name', 'middleName', 'Middle Name', 16, 'id-middlename', !extra)}
         ${textField('Last Name', 'lastName', 'Last Name*', 16, 'id-lastname')}
         <phone-field name="mobilePhone" id="id-profile-mobilePhone" .label=${'Mobile Phone'} ?required=${this._mobileRequired}
-          placeholder=${phone ? (this._mobileRequired ? 'Mobile Phone*' : 'Mobile Phone') : 'without country code'}></phone-field>
+          placeholder=${phone ? (this._shown ? 'Mobile Phone*' : 'Mobile Phone') : 'without country code'}></phone-field>
         <phone-field name="homePhone" id="id-profile-homephone" .label=${'Home Phone'} placeholder=${phonePlaceholder('Home Phone')}
           ?hidden=${!extra} ?disabled=${!extra}></phone-field>
         <phone-field name="workPhone" id="id-profile-workphone" .label=${'Work Phone'} placeholder=${phonePlaceholder('Work Phone')}
