@@ -100,6 +100,8 @@ describe.each<Layout>(['phone', 'tablet'])('the catalog on a %s', (layout) => {
     await tab.locator('.velkaro-deallist-name', { hasText: 'Spring Renewal' }).click();
     await expect.poll(() => page.url()).toContain('#deal/camp-spring');
     const dealPage = tab.locator(`deal-dealdetails-${layout}`);
+    await expect.poll(() => dealPage.getAttribute('name')).toBe('id-deal-deallist-details');
+    if (layout === 'tablet') expect(await dealPage.getAttribute('id')).toBe('id-deal-dealdetails-tablet');
     await dealPage.locator('.velkaro-dealtile-name', { hasText: 'Signature Facial' }).click();
     await expect.poll(() => page.url()).toContain('#deal/camp-spring/service/svc-signature-facial/Signature%20Facial');
     const service = tab.locator(`catalog-itemdetail-itemproperties-${layout}`);

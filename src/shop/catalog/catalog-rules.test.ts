@@ -7,7 +7,7 @@ import { Item } from '../../core/model/catalog/item';
 import { servicesKeyword } from './catalog-controller';
 import { quickLinks } from './category-stores';
 import { priceLine } from './item-list-phone';
-import { lastPageIndex, needsNextPage, tileDescription } from './item-list-tablet';
+import { lastPageIndex, needsNextPage, tileDescription, tilePrice } from './item-list-tablet';
 import { formatCurrency } from '../../core/config/format-currency';
 
 const BUILD = { SHOW_RECENT_SERVICES: true, SHOW_DAY_PACKAGES: false, SHOW_NEW_SERVICES: false, SHOW_RECOMMENDED_SERVICES: true, SHOW_EXTRA_CAT_AT_TOP: true, FEATURES: { GUEST: true } };
@@ -69,5 +69,18 @@ describe('a service row\'s price line', () => {
     ['a price text with markup stays text', { PriceText: '<b>free</b>' }, '&lt;b&gt;free&lt;/b&gt;'],
   ])('%s', (_case, raw, expected) => {
     expect(row(raw)?.replaceAll(formatCurrency('', 40), '$40')).toBe(expected);
+  });
+});
+
+describe('a tablet tile\'s price line', () => {
+  const tile = (raw: Record<string, unknown>) => tilePrice(Item.read({ id: 's', Price: 40, ...raw }).getData())?.replaceAll(formatCurrency('', 40), '$40');
+  it.each([
+    ['price and minutes', { PriceText: '', Duration: '60', ShowPrice: '1' }, '$40 (60 min)'],
+    ['a price text and minutes', { PriceText: 'Ask us', Duration: '60', ShowPrice: '1' }, 'Ask us (60 min)'],
+    ['no minutes: a blank in their place', { PriceText: '', Duration: '0', ShowPrice: '1' }, '$40 \u00a0'],
+    ['variants: "From"', { PriceText: '', HasVariant: 1, Duration: '30', ShowPrice: '1' }, 'From $40 (30 min)'],
+    ['ShowPrice 0: none', { PriceText: '', Duration: '60', ShowPrice: '0' }, undefined],
+  ])('%s', (_case, raw, expected) => {
+    expect(tile(raw)).toBe(expected);
   });
 });

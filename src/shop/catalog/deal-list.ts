@@ -25,6 +25,8 @@ import { formatDate } from '../../core/config/format-date';
 export const DEAL_LIST_ID = 'id-deallist';
 /** The deal page's name on the deals tab; one page, re-targeted for each deal. */
 export const DEAL_PAGE_ID = 'id-deal-deallist-details';
+/** The tablet's deal page also carries this id. */
+export const DEAL_DETAILS_TABLET_ID = 'id-deal-dealdetails-tablet';
 export const DEALS_LOAD_FAILED = 'The data could not be loaded, please try again later.';
 export const INVALID_CAMPAIGN = 'Invalid campaignId';
 /** A deal opened by id waits for the list this often… */
@@ -167,10 +169,11 @@ export class DealList extends List<Campaign> implements DealListScreen {
   showDealDetails(data: Record<string, unknown>, services: unknown, campaignId: string): void {
     const tab = this.closest<MainNavigationView>('deal-dashboard');
     if (!tab) return;
-    let page = tab.getInnerItems().find((p) => p.id === DEAL_PAGE_ID) as DealDetails | undefined;
+    let page = tab.getInnerItems().find((p) => p.getAttribute('name') === DEAL_PAGE_ID) as DealDetails | undefined;
     if (!page) {
       page = document.createElement(getDDXtype('deal-dealdetails')) as DealDetails;
-      page.id = DEAL_PAGE_ID;
+      page.setAttribute('name', DEAL_PAGE_ID);
+      if (!isPhone()) page.id = DEAL_DETAILS_TABLET_ID;
     }
     page.data = data;
     page.serviceData = Array.isArray(services) ? services.filter((s): s is Record<string, unknown> => typeof s === 'object' && s !== null) : undefined;

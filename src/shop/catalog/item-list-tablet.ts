@@ -8,10 +8,10 @@ import { message } from '../../core/util/message';
 import { Component } from '../../platform/ui/component';
 import { mask, unmask } from '../../platform/ui/load-mask';
 import { StoreController } from '../../platform/ui/store-controller';
-import { appHtml, renderShown } from '../../platform/ui/trusted-html';
-import { field, type ItemData } from './item-data';
+import { appHtml, escapeHtml, renderShown } from '../../platform/ui/trusted-html';
+import { field, listDuration, listPriceHtml, type ItemData } from './item-data';
 import { ItemListStore } from './item-list-store';
-import { ITEM_LIST_PAGE_ID, priceLine } from './item-list-phone';
+import { ITEM_LIST_PAGE_ID } from './item-list-phone';
 import { markup, switchOn } from './service-view-parts';
 import './item-list.css';
 
@@ -50,6 +50,12 @@ export function needsNextPage(loaded: number, total: number, count: number, inde
 /** The cut description of an image-less tile. */
 export function tileDescription(text: string): string {
   return text.length > DESCRIPTION_MAX ? `${text.slice(0, DESCRIPTION_MAX)}\u2026` : text;
+}
+
+/** A tile's price line: the price text and the minutes, only for an item whose `ShowPrice` is 1. Escaped HTML. */
+export function tilePrice(data: ItemData): string | undefined {
+  if (field(data, 'ShowPrice') !== '1') return undefined;
+  return `${listPriceHtml(data, escapeHtml)} ${escapeHtml(listDuration(data))}`;
 }
 
 /**
@@ -167,7 +173,7 @@ export class ItemListTablet extends Component {
 
   private renderTile(record: Item) {
     const data = record.getData() as ItemData;
-    const price = field(data, 'ShowPrice') === '1' ? priceLine(data, record.raw) : undefined;
+    const price = tilePrice(data);
     const priceHtml = price === undefined ? nothing : html`<div class="velkaro-itemtile-price">${markup(price)}</div>`;
     const tap = () => this.fire('itemtap', { list: this, record });
     if (switchOn(isImageEnabled('SERVICES'))) {

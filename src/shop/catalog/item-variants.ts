@@ -17,7 +17,7 @@ function variantRow(record: ItemVariant) {
   const d = record.getData();
   const name = (d.Name ?? '').replace(/\\u0027/gi, "'");
   const price = d.PriceText ? escapeHtml(d.PriceText) : moneyHtml(d.Price);
-  const minutes = minutesOf(d) === undefined ? nothing : ` (${d.Duration} min)`;
+  const minutes = minutesOf(d) === undefined ? nothing : `(${d.Duration} min)`;
   return html`<div class="velkaro-itemvariants-row"><b>${name}</b><br>${markup(price)}${minutes}</div>`;
 }
 
