@@ -6,19 +6,22 @@ import { Item } from '../../core/model/catalog/item';
 import '../../core/server/operations/catalog';
 import { lastRequest, signedInSite, signOutSite } from '../../core/server/script-wire.test-helper';
 import { scriptRequest } from '../../platform/net/script-request';
-import { ItemListStore } from './item-list-store';
+import { storeLoadErrorHandling } from '../../core/customer/customer-load-failure';
+import { ITEMS_LOAD_FAILED, ItemListStore } from './item-list-store';
 
 vi.mock('../../platform/net/script-request', () => ({ scriptRequest: vi.fn() }));
+vi.mock('../../core/customer/customer-load-failure', () => ({ storeLoadErrorHandling: vi.fn() }));
 
 /** A proxy that holds each read until the test answers it. */
 function heldProxy() {
-  const reads: { operation: Operation; answer: (ids: string[], total: number) => void }[] = [];
+  const reads: { operation: Operation; answer: (ids: string[], total: number) => void; fail: () => void }[] = [];
   const proxy: Proxy = {
     type: 'held',
     read(operation: Operation, callback: ProxyCallback) {
       reads.push({
         operation,
         answer: (ids, total) => callback({ success: true, records: ids.map((id) => new Item({ id, Name: id })), total }, operation),
+        fail: () => callback({ success: false, records: [], message: 'down' }, operation),
       });
     },
   };
@@ -55,6 +58,25 @@ describe('the service list store', () => {
     reads[1]?.answer(['m3', 'm4'], 4);
 
     expect(store.getRecords(true).map((r) => r.get('id'))).toEqual(['m1', 'm2', 'm3', 'm4']);
+  });
+
+  it('tells a failed later page as a failed first one, once; a dropped late page tells nothing', () => {
+    vi.mocked(storeLoadErrorHandling).mockClear();
+    const store = new ItemListStore(2);
+    const { proxy, reads } = heldProxy();
+    const setProxy = store.setProxy.bind(store);
+    vi.spyOn(store, 'setProxy').mockImplementation(() => setProxy(proxy));
+
+    store.startLoad('massage', 'center-1');
+    reads[0]?.answer(['m1', 'm2'], 6);
+    store.loadPage(2, { addRecords: true });
+    reads[1]?.fail();
+    expect(vi.mocked(storeLoadErrorHandling).mock.calls).toEqual([[store, ITEMS_LOAD_FAILED]]);
+
+    store.loadPage(2, { addRecords: true });
+    store.startLoad('facials', 'center-1');
+    reads[2]?.fail();
+    expect(storeLoadErrorHandling).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -29,10 +29,25 @@ export class ItemListStore extends Store<Item> {
   }
 
   // The list asks for further pages by itself; each carries the re-target it belongs to, so a late page of the
-  // previous category is dropped instead of appended to the new one.
+  // previous category is dropped instead of appended to the new one. A further page that fails is told as the
+  // first one is; a dropped one is not.
   override load(options: LoadOptions<Item> | LoadOptions<Item>['callback'] = {}): void {
     const opts = typeof options === 'function' ? { callback: options } : options;
-    super.load({ signal: this.targetSignal, ...opts });
+    const signal = opts.signal ?? this.targetSignal;
+    if (opts.addRecords !== true) {
+      super.load({ ...opts, signal });
+      return;
+    }
+    const { callback, scope } = opts;
+    super.load({
+      ...opts,
+      signal,
+      scope: undefined,
+      callback: (records, operation, success) => {
+        if (!success && !signal?.aborted) storeLoadErrorHandling(this, ITEMS_LOAD_FAILED);
+        callback?.call(scope, records, operation, success);
+      },
+    });
   }
 
   /** Empties the store and loads the first page of that category at that center. */
@@ -56,12 +71,6 @@ export class ItemListStore extends Store<Item> {
 
   /** Asks for the next page, appended; a failure is told as for the first. */
   loadNext(done?: (success: boolean) => void): void {
-    this.nextPage({
-      addRecords: true,
-      callback: (_records, _op, success) => {
-        if (!success) storeLoadErrorHandling(this, ITEMS_LOAD_FAILED);
-        done?.(success);
-      },
-    });
+    this.nextPage({ addRecords: true, callback: (_records, _op, success) => done?.(success) });
   }
 }
