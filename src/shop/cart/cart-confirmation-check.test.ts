@@ -61,6 +61,18 @@ describe('the invoice', () => {
     expect(page.textContent).not.toMatch(/Rounding|Discount|Shipping/);
   });
 
+  it('masks the page without a text while the invoice and the Confirm answer are awaited', async () => {
+    const { page, server } = mount();
+    page.setData(booking());
+    expect(page.querySelector('velkaro-loadmask')?.message).toBe('');
+    server.named('createInvoice')[0]?.resolve(JSON.stringify(INVOICE));
+    await settle();
+    expect(page.querySelector('velkaro-loadmask')).toBeNull();
+    await shown(page);
+    page.onConfirm();
+    expect(page.querySelector('velkaro-loadmask')?.message).toBe('');
+  });
+
   it('is cancelled when new data arrives, and an answer for data already replaced is cancelled at once', async () => {
     const { page, server, cancelled } = mount();
     page.setData(booking());

@@ -287,8 +287,9 @@ export class CartConfirmationCheck extends Component {
     if (id) this.fire<CancelInvoiceDetail>('cancel-invoice', { source: this, invoiceId: id });
   }
 
+  /** The page's load mask, without a text. */
   private showMask(): void {
-    if (this.isConnected) mask(this, appHtml(Resource.RES_LOADING));
+    if (this.isConnected) mask(this);
   }
 
   private hideMask(): void {

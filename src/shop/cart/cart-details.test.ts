@@ -87,6 +87,16 @@ describe('the slot search', () => {
     expect(view.slots.getSlotSelected()).toBe(false);
   });
 
+  it('scrolls the cart details back to the top when a search is scheduled', async () => {
+    const { view } = mount([{ id: 'S1', Type: 0 }]);
+    await view.updateComplete;
+    const scroller = view.querySelector<HTMLElement>('.velkaro-cartdetails-scroll');
+    if (!scroller) throw new Error('no scrolling area');
+    scroller.scrollTop = 120;
+    view.reloadSlots();
+    expect(scroller.scrollTop).toBe(0);
+  });
+
   it('only the newest search fills the options', async () => {
     const { view, server } = mount([{ id: 'S1', Type: 0 }]);
     await vi.advanceTimersByTimeAsync(SLOT_SEARCH_QUIET_MS);
@@ -99,8 +109,9 @@ describe('the slot search', () => {
   });
 
   it('asks for a day package\'s services once, then searches with them', async () => {
-    const { server } = mount([{ id: 'P1', Type: 5 }]);
+    const { view, server } = mount([{ id: 'P1', Type: 5 }]);
     await vi.advanceTimersByTimeAsync(SLOT_SEARCH_QUIET_MS);
+    expect(view.querySelector('velkaro-loadmask')?.message).toBe('');
     const [lookup] = server.named('getPackageServices');
     expect(lookup?.own).toEqual({ guestId: GUEST_ID, PackageId: 'P1' });
     expect(server.named('getPreferredTimeSlots')).toHaveLength(0);

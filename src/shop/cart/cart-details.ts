@@ -317,7 +317,8 @@ export class CartDetails extends Component {
 
   /** Schedules a slot search 800 ms after the last trigger. */
   reloadSlots(): void {
-    this.scrollTop = 0;
+    const scroller = this.querySelector<HTMLElement>('.velkaro-cartdetails-scroll');
+    if (scroller) scroller.scrollTop = 0;
     if (this.isPosCart()) return;
     clearTimeout(this.searchTimer);
     this.searchTimer = setTimeout(() => this.doReloadSlots(), SLOT_SEARCH_QUIET_MS);
@@ -381,7 +382,7 @@ export class CartDetails extends Component {
 
   /** Looks up a day package's services once for the run, then searches again. */
   getPackageDetails(packageId: string): void {
-    mask(this, appHtml(Resource.RES_LOADING));
+    mask(this);
     const guestId = Config.getAuthValid() === true ? Config.getUserId() : Config.getUnAuthenticatedCartUser();
     this.server.ask('getPackageServices', { guestId, PackageId: packageId }).then(
       (answer) => {
