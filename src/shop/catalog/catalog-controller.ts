@@ -171,7 +171,8 @@ export class CatalogContainerController extends Base implements CatalogLoader {
   getSubCategoriesStore(parentCategoryId: string): CategoryStore | undefined {
     const centerId = Config.getCurrentCenterId();
     if (centerId === '' || !isOnline()) return undefined;
-    this.subCategoryStore ??= createCategoryStore('getSubCategories', { centerId, parentCategoryId }, false);
+    // The center and the parent are this store's load parameters, sent after its fixed ones in that order.
+    this.subCategoryStore ??= createCategoryStore('getSubCategories', {}, false);
     this.subCategoryStore.reload({ centerId, parentCategoryId });
     return this.subCategoryStore;
   }

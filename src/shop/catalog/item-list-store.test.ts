@@ -98,8 +98,8 @@ describe('a service list on the wire', () => {
     new ItemListStore(10).startLoad('cat-9', 'center-2');
     expect(url()).toBe(CATALOG);
     expect(lastRequest().params).toEqual([
-      ['methodName', 'getServicesInCategory'], ['appKey', 'app-key'], ['noCache', 1], ['webSessionId', 'session-1'], ['userId', 'guest-1'],
-      ['organizationId', 'org-1'], ['centerId', 'center-2'], ['categoryId', 'cat-9'], ['localeId', 'en-US'], ['page', 1], ['start', 0], ['limit', 10],
+      ['methodName', 'getServicesInCategory'], ['appKey', 'app-key'], ['noCache', 1], ['userId', 'guest-1'], ['webSessionId', 'session-1'],
+      ['organizationId', 'org-1'], ['localeId', 'en-US'], ['centerId', 'center-2'], ['categoryId', 'cat-9'], ['page', 1], ['start', 0], ['limit', 10],
     ]);
   });
 
@@ -107,8 +107,8 @@ describe('a service list on the wire', () => {
     new ItemListStore(100).startLoad(Constant.CATEGORY_RECENT.toUpperCase(), 'center-2');
     expect(url()).toBe('https://spa.example.com/api/v100/services/mobile/guest.aspx');
     expect(lastRequest().params).toEqual([
-      ['methodName', 'getGuestRecentServices'], ['appKey', 'app-key'], ['noCache', 0], ['webSessionId', 'session-1'], ['userId', 'guest-1'],
-      ['organizationId', 'org-1'], ['centerId', 'center-2'], ['localeId', 'en-US'], ['categoryId', Constant.CATEGORY_RECENT.toUpperCase()],
+      ['methodName', 'getGuestRecentServices'], ['appKey', 'app-key'], ['noCache', 0], ['userId', 'guest-1'], ['webSessionId', 'session-1'],
+      ['organizationId', 'org-1'], ['localeId', 'en-US'], ['centerId', 'center-2'], ['categoryId', Constant.CATEGORY_RECENT.toUpperCase()],
       ['page', 1], ['start', 0], ['limit', 100],
     ]);
   });

@@ -14,6 +14,15 @@ export function isRecentCategory(categoryId: string): boolean {
   return categoryId.toLowerCase() === Constant.CATEGORY_RECENT.toLowerCase();
 }
 
+/** The order in which a service list sends its parameters; the home sections send the same ones in another. */
+const LIST_ORDER = ['methodName', 'appKey', 'noCache', 'userId', 'webSessionId', 'organizationId', 'localeId', 'centerId', 'categoryId'];
+
+function inListOrder(params: Record<string, unknown>): Record<string, unknown> {
+  const ordered: Record<string, unknown> = {};
+  for (const name of LIST_ORDER) if (name in params) ordered[name] = params[name];
+  return { ...ordered, ...params };
+}
+
 /**
  * The services of one category at one center, page by page. Each re-target starts at page 1 with the envelope as
  * it is then (the guest's session of that moment); the Recent list goes to the guest endpoint. Only the newest
@@ -56,9 +65,10 @@ export class ItemListStore extends Store<Item> {
     this.targetSignal = ticket.signal;
     this.removeAll(true);
     const recent = isRecentCategory(categoryId);
-    this.setProxy(recent
+    const settings = recent
       ? storeProxy('getGuestRecentServices', { noCache: 0, centerId, categoryId })
-      : storeProxy('getServicesInCategory', { centerId, categoryId }));
+      : storeProxy('getServicesInCategory', { centerId, categoryId });
+    this.setProxy({ ...settings, extraParams: inListOrder(settings.extraParams) });
     this.loadPage(1, {
       signal: ticket.signal,
       callback: (_records, _op, success) => {
