@@ -153,6 +153,23 @@ describe('the hand-over', () => {
     expect(mainButton(view)?.disabled).toBe(false);
   });
 
+  it('the notes go with the booking; their clear icon empties them', async () => {
+    const { view, handed } = await withOption();
+    const notes = view.querySelector<HTMLTextAreaElement>('textarea[name="notes"]');
+    const clear = () => view.querySelector<HTMLButtonElement>('.velkaro-cartdetails-notes-clear');
+    expect(clear()?.hidden).toBe(true);
+    if (!notes) throw new Error('no notes field');
+    notes.value = 'Quiet room ~ please';
+    notes.dispatchEvent(new Event('input'));
+    await view.updateComplete;
+    clear()?.click();
+    await view.updateComplete;
+    expect(notes.value).toBe('');
+    expect(clear()?.hidden).toBe(true);
+    mainButton(view)?.click();
+    expect(handed[0]?.payload.params).toMatchObject({ notes: '' });
+  });
+
   it('with payments: "Pay & Book" pays now, "Pay at Store" does not', async () => {
     const { view, handed } = await withOption({ paymentEnabled: 1 });
     expect(mainButton(view)?.textContent?.trim()).toBe('Pay & Book');

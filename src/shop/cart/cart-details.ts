@@ -518,10 +518,15 @@ export class CartDetails extends Component {
         ${this.renderSelects()}
         <div ?hidden=${!this.employeeShown()}>${this.employee}</div>
         <div ?hidden=${!this._slotsShown}>${this.slots}</div>
-        <label class="velkaro-cartdetails-field velkaro-cartdetails-notes">${Resource.RES_CART_PREFERENCES_HEADER}
-          <textarea name="notes" rows="3" maxlength=${NOTES_MAX} placeholder=${Resource.RES_CART_PREFERENCES_PLACE_HOLDER}
-            .value=${this._notes} @input=${(e: Event) => { this._notes = (e.target as HTMLTextAreaElement).value; }}></textarea>
-        </label>
+        <div class="velkaro-cartdetails-field velkaro-cartdetails-notes">
+          <label for="velkaro-cartdetails-notes">${Resource.RES_CART_PREFERENCES_HEADER}</label>
+          <div class="velkaro-cartdetails-notes-box">
+            <textarea id="velkaro-cartdetails-notes" name="notes" rows="3" maxlength=${NOTES_MAX} placeholder=${Resource.RES_CART_PREFERENCES_PLACE_HOLDER}
+              .value=${this._notes} @input=${(e: Event) => { this._notes = (e.target as HTMLTextAreaElement).value; }}></textarea>
+            <button type="button" class="velkaro-cartdetails-notes-clear" aria-label="Clear" ?hidden=${this._notes === ''}
+              @click=${() => { this._notes = ''; }}></button>
+          </div>
+        </div>
       </div>
       <div class="velkaro-cartdetails-bar">
         <button type="button" class="velkaro-cartdetails-book" ?disabled=${off || this._mainDisabled} @click=${() => this.onButton(false)}>${this._main}</button>
