@@ -162,6 +162,21 @@ describe.each<Layout>(['phone', 'tablet'])('the catalog on a %s', (layout) => {
     await context.close();
   });
 
+  it('titles a category opened by a route without a name "Services", also after a named one', async () => {
+    const context = await openContext(layout);
+    const page = await context.newPage();
+    await openApp(page, '#category/cat-massage/Massage');
+    await closeChooser(page, layout);
+    const tab = page.locator(`catalog-catalogcontainer-${layout}`);
+    const title = () => tab.locator('velkaro-titlebar .velkaro-titlebar-title').first().textContent().then((t) => t?.trim());
+    await expect.poll(title).toBe('Massage');
+    await page.evaluate(() => (location.hash = 'category/cat-facials'));
+    // The tablet shows the category's sub-categories, the phone its services.
+    if (layout === 'tablet') await expect.poll(() => tab.getByRole('button', { name: 'Classic Facials' }).count()).toBe(1);
+    await expect.poll(title).toBe('Services');
+    await context.close();
+  });
+
   it('asks for a sign-in before the Recent list, then lists the guest\'s recent services', async () => {
     await sandbox.onlyCenter(DOWNTOWN_ID);
     const context = await openContext(layout);

@@ -133,7 +133,9 @@ export class CatalogContainerController extends Base implements CatalogLoader {
       return;
     }
     const tab = catalogTab();
-    if (tab && !(tab.getInnerItems()[0] instanceof ServicesPlaceholder)) this.showSubCategories(categoryId, title ?? '');
+    if (tab && !(tab.getInnerItems()[0] instanceof ServicesPlaceholder)) {
+      this.showSubCategories(categoryId, title === undefined || title === '' ? Resource.RES_SERVICES : title);
+    }
   }
 
   /** The device's item list page for the category, new or re-targeted. */
