@@ -235,3 +235,23 @@ describe('the phone catalog with sub-category pages (SHOW_SUBCATEGORIES 2)', () 
     await context.close();
   });
 });
+
+describe('the phone service list', () => {
+  it('adds a service by its cart icon and books it by its Book Now; its name opens it', async () => {
+    await sandbox.onlyCenter(DOWNTOWN_ID);
+    const context = await openContext('phone');
+    const page = await context.newPage();
+    await openApp(page, '#subcategory/sub-massage-classic/Classic');
+    const tab = page.locator('catalog-catalogcontainer-phone');
+    const row = tab.locator('itemlist-phone .velkaro-itemlist-row', { hasText: 'Swedish Massage' });
+    await row.locator('.addToCartIcon').click();
+    await expect.poll(() => cartCount(page, 'phone')).toBe('1');
+    expect(page.url()).toContain('#subcategory/sub-massage-classic/Classic');
+    await row.locator('.buttonAddToCart .x-button-label').click();
+    await expect.poll(() => page.url()).toContain('#cart');
+    await page.goBack();
+    await row.locator('.velkaro-itemlist-name').click();
+    await expect.poll(() => page.url()).toContain('#service/svc-swedish-60/Swedish%20Massage');
+    await context.close();
+  });
+});

@@ -46,7 +46,8 @@ function itemRow(record: Item) {
     ? html`<div class="velkaro-itemlist-buttons">${bookable ? markup(getSmallButtonHtml('buttonAddToCart', appHtml(Resource.RES_QUICK_BOOK))) : html`&nbsp;`}</div>`
     : nothing;
   const cart = !hasVariant(data) && cartShown()
-    ? (bookable ? html`<span class="addToCartIcon cartIcon" role="button" aria-label="Add to cart"></span>` : html`<span class="velkaro-itemlist-blank"></span>`)
+    // Not a span: a tapped span counts for its parent, the row, which opens the service.
+    ? (bookable ? html`<div class="addToCartIcon cartIcon" role="button" aria-label="Add to cart"></div>` : html`<span class="velkaro-itemlist-blank"></span>`)
     : nothing;
   return html`<div class="velkaro-itemlist-row">
     ${images ? html`<img class="velkaro-itemlist-thumb" alt="" src=${getItemImage(field(data, 'id'), data.Type, data.resourceFile, 't')}>` : nothing}
