@@ -1,5 +1,4 @@
 import { requestToast, TOAST_REQUEST, type ToastRequest } from '../../core/util/toast-request';
-import type { Toast } from './toast';
 
 /** The toast control's tag (toast.ts). */
 const TOAST_TAG = 'ba-toast';
@@ -30,8 +29,11 @@ export function installToastLoader(): void {
   window.addEventListener(TOAST_REQUEST, onRequest);
 }
 
-/** The living toast with that id, shown or waiting; none can live before the control has loaded. */
-export function findToast(id: string): Toast | undefined {
+/**
+ * Whether a toast with that id is shown or waits; one asked for while the control is still loading waits too, so
+ * a second tap meanwhile finds it.
+ */
+export function hasToast(id: string): boolean {
   const el = document.getElementById(id);
-  return el?.localName === TOAST_TAG ? (el as Toast) : undefined;
+  return el?.localName === TOAST_TAG || (loading !== undefined && waiting.some((request) => request.id === id));
 }

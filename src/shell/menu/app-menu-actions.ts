@@ -9,7 +9,7 @@ import { exitApp } from '../../core/util/util-device';
 import { showMenu } from '../../platform/app/viewport-menu';
 import { cancelOpenMessageBox } from '../../platform/ui/load-message-box';
 import { menuSide, type SideMenuToggleDetail } from '../controls/menu-button';
-import { findToast } from '../controls/load-toast';
+import { hasToast } from '../controls/load-toast';
 import type { HelpAnswer } from '../help/help';
 import type { AppMenuController } from './app-menu-controller';
 import { backStepFor } from './back-rule';
@@ -83,7 +83,7 @@ export function toggleSideMenu(c: AppMenuController, detail: SideMenuToggleDetai
 export function pressBack(c: AppMenuController): void {
   const step = backStepFor(window.location.hash);
   if (step === 'exit-or-warn') {
-    if (findToast(EXIT_TOAST_ID)) exitApp();
+    if (hasToast(EXIT_TOAST_ID)) exitApp();
     else requestToast({ id: EXIT_TOAST_ID, message: EXIT_WARNING });
     cancelOpenMessageBox();
     return;

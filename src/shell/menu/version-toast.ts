@@ -1,6 +1,6 @@
 import { Constant } from '../../core/config/constant';
 import { requestToast } from '../../core/util/toast-request';
-import { findToast } from '../controls/load-toast';
+import { hasToast } from '../controls/load-toast';
 
 /** The version toast's id: it exists only while the toast waits or shows. */
 export const VERSION_TOAST_ID = 'id-toast-app-version';
@@ -13,6 +13,6 @@ export function versionText(): string {
 
 /** Tells the app's version; taps while its toast waits or shows add nothing. */
 export function showVersionToast(): void {
-  if (findToast(VERSION_TOAST_ID)) return;
+  if (hasToast(VERSION_TOAST_ID)) return;
   requestToast({ id: VERSION_TOAST_ID, message: versionText() });
 }
