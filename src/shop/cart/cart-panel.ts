@@ -32,7 +32,10 @@ export class CartPanel extends NavigationView {
     super.connectedCallback();
     this.classList.add('velkaro-cartpanel');
     const height = getSiteConfig().TOOLBAR_HEIGHT;
-    if (typeof height === 'number') this.getNavigationBar().style.height = `${height}px`;
+    // Pixels as a number or a text of digits, else a CSS length such as "3em".
+    if (typeof height === 'number' || (typeof height === 'string' && height !== '')) {
+      this.getNavigationBar().style.height = typeof height === 'number' || /^\d+(\.\d+)?$/.test(height) ? `${height}px` : height;
+    }
   }
 
   /** Pops the page (the shown one when none is given); with only the cart details left the cart closes instead. */
