@@ -164,4 +164,26 @@ describe('the birthday and anniversary pickers', () => {
     anniversary.setValue(null);
     expect(dayMonthYear(openPicker(anniversary).getValue())).toEqual([10, 6, 2026]);
   });
+
+  it.each(['DOB', 'AnniversaryDate'])('%s takes today but no later date; a refused one leaves the field as it was', async (name) => {
+    const dialog = await openEdit();
+    const field = dialog.querySelector<DatePicker>(`velkaro-datepickerfield[name="${name}"]`)!;
+    const picker = openPicker(field);
+    picker.setValue(makeDate(2026, 5, 10));
+    picker.done();
+    expect(dayMonthYear(field.value)).toEqual([10, 6, 2026]);
+    openPicker(field).setValue(makeDate(2026, 5, 11));
+    document.querySelector('velkaro-datepicker')?.done();
+    expect(dayMonthYear(field.value)).toEqual([10, 6, 2026]);
+  });
+
+  it('keeps a birthday without a year, and its month and day, when a later date is refused', async () => {
+    const dialog = await openEdit();
+    input(dialog, 'DOB_IncompleteYear').value = '3/7';
+    dialog.onDOBIncompleteChange();
+    const birthday = dialog.querySelector<DatePicker>('velkaro-datepickerfield[name="DOB"]')!;
+    birthday.setValue(makeDate(2026, 11, 24));
+    expect([birthday.isValueEmptyYear(), dayMonthYear(birthday.value)?.slice(0, 2), input(dialog, 'DOB_IncompleteYear').value])
+      .toEqual([true, [7, 3], '3/7']);
+  });
 });

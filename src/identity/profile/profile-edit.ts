@@ -33,7 +33,7 @@ import {
 } from '../custom-data/custom-fields';
 import { createReferralStore, GENDER_OPTIONS, REFERRAL_LOAD_DELAY_MS, type ChoiceSelect } from '../register/choice-select';
 import { contactDate } from '../register/contact-info-date';
-import { GUEST_DATES_OPENING } from '../dates-picker-opening';
+import { GUEST_DATES_OPENING, refuseLaterDate } from '../dates-picker-opening';
 import '../identity-dialog.css';
 
 const log = logFor('Velkaro.view.guest.profile.Edit');
@@ -393,11 +393,13 @@ export class ProfileEdit extends FormPanel {
             <velkaro-datepickerfield name="DOB" data-item-id="cdDOB" .label=${'Birthday'} ?required=${this._dobRequired}
               dateFormat="jS M Y" emptyYearFormat="jS M" .picker=${{ yearFrom: thisYear, yearTo: OLDEST_YEAR, isYearNotMandatory: true, emptyYearText: 'No Year' }}
               .opening=${GUEST_DATES_OPENING}
-              @change=${(e: CustomEvent<FieldChangeDetail>) => this.onDOBChange(e.detail)}></velkaro-datepickerfield>
+              @change=${(e: CustomEvent<FieldChangeDetail>) => {
+                if (!refuseLaterDate(e.detail)) this.onDOBChange(e.detail);
+              }}></velkaro-datepickerfield>
             <input type="hidden" name="DOB_IncompleteYear" data-item-id="cdDOB_IncompleteYear" />
             <velkaro-datepickerfield name="AnniversaryDate" .label=${'Anniversary'} dateFormat="jS M Y"
               .picker=${{ yearFrom: thisYear, yearTo: OLDEST_YEAR }}
-              .opening=${GUEST_DATES_OPENING}></velkaro-datepickerfield>
+              .opening=${GUEST_DATES_OPENING} @change=${(e: CustomEvent<FieldChangeDetail>) => refuseLaterDate(e.detail)}></velkaro-datepickerfield>
             <identity-selectfield name="ReferralSource" id="id-profile-referrals" .label=${'How did you hear about us?'}
               valueField="OrgReferralId" displayField="OrgReferralSource"></identity-selectfield>
           </fieldset>

@@ -101,6 +101,24 @@ describe('the sign-up contact form', () => {
   });
 });
 
+describe('the sign-up dates', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    document.body.replaceChildren();
+  });
+
+  it.each(['DOB', 'AnniversaryDate'])('%s takes today but no later date', async (name) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 5, 10, 12));
+    setSiteConfig({ SHOW_ADDITIONAL_CONTACT_DETAILS: true });
+    const form = await makeForm();
+    const field = form.querySelector<DatePicker>(`velkaro-datepickerfield[name="${name}"]`)!;
+    field.setValue(makeDate(2026, 5, 10));
+    field.setValue(makeDate(2027, 0, 1));
+    expect(field.value?.toDateString()).toBe(makeDate(2026, 5, 10)?.toDateString());
+  });
+});
+
 describe('the sign-up birthday picker', () => {
   afterEach(() => {
     vi.useRealTimers();

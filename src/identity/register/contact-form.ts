@@ -19,7 +19,7 @@ import '../../shell/fields/date-picker-field';
 import '../../shell/fields/display-field';
 import '../../shell/fields/phone-field';
 import '../../shell/fields/states-select-field';
-import { GUEST_DATES_OPENING } from '../dates-picker-opening';
+import { GUEST_DATES_OPENING, refuseLaterDate } from '../dates-picker-opening';
 import { CHOICE_SELECT_TAG, createReferralStore, GENDER_OPTIONS, type ChoiceSelect } from './choice-select';
 import { contactDate } from './contact-info-date';
 
@@ -244,9 +244,9 @@ export class RegisterContact extends FormPanel {
         <fieldset>
           <legend>Dates</legend>
           <velkaro-datepickerfield name="DOB" id="id-DOBs" .label=${'Birthday'} placeholder="Birthday" .picker=${picker}
-            .opening=${GUEST_DATES_OPENING}></velkaro-datepickerfield>
+            .opening=${GUEST_DATES_OPENING} @change=${(e: CustomEvent<FieldChangeDetail>) => refuseLaterDate(e.detail)}></velkaro-datepickerfield>
           <velkaro-datepickerfield name="AnniversaryDate" id="id-anniversarydate" .label=${'Anniversary'} .picker=${picker}
-            .opening=${GUEST_DATES_OPENING}
+            .opening=${GUEST_DATES_OPENING} @change=${(e: CustomEvent<FieldChangeDetail>) => refuseLaterDate(e.detail)}
             ?hidden=${!extra} ?disabled=${!extra}></velkaro-datepickerfield>
           <identity-selectfield name="ReferralSource" id="id-profile-referrals" .label=${'How did you hear about us?'}
             valueField="OrgReferralId" displayField="OrgReferralSource" ?hidden=${!extra} ?disabled=${!extra}></identity-selectfield>
