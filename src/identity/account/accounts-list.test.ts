@@ -44,6 +44,9 @@ describe('the Add Payment Account button', () => {
     await settled();
     expect(buttons()).toHaveLength(1);
     expect(buttons()[0]?.id).toBe(ADD_PAYMENT_ACCOUNT_ID);
+    // The first item of the bar, on its right side.
+    expect(dashboard.getNavigationBar().getItems()[0]).toBe(buttons()[0]);
+    expect((buttons()[0] as { align?: string } | undefined)?.align).toBe('right');
     dashboard.pushPage(new ProductList());
     await settled();
     expect(buttons()).toHaveLength(0);

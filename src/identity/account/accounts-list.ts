@@ -52,7 +52,11 @@ export class AccountsList extends AccountListBase {
       align: 'right',
     });
     button.id = ADD_PAYMENT_ACCOUNT_ID;
+    // The bar only appends: the others are added again after it, so that it stands first.
+    const others = bar.getItems();
+    for (const item of others) bar.removeItem(item);
     bar.add(button);
+    for (const item of others) bar.add(item);
   }
 
   removeAccountsButton(): void {
