@@ -53,7 +53,9 @@ beforeEach(() => {
   registerController(CART, { createAddPaymentAccount: () => new FakeAddCardPage() });
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // A return to an earlier page removes the pages above it once the slide is over: let that happen here.
+  await new Promise((done) => setTimeout(done, SLIDE_DURATION_MS));
   document.body.replaceChildren();
   clearControllers();
   Config.setGuestStoreLoaded(null);
