@@ -81,6 +81,14 @@ describe.each<Layout>(['phone', 'tablet'])('the catalog on a %s', (layout) => {
     await variants.waitFor({ state: 'detached' });
     await expect.poll(() => cartCount(page, layout)).toBe('1');
     await expect.poll(() => detail.locator('.buttonShowVariants').textContent()).toContain('(90 min)');
+    // A tap on the variant button's arrow opens the choice again, the chosen one marked.
+    await detail.locator('.buttonShowVariants').scrollIntoViewIfNeeded();
+    const arrow = await detail.locator('.buttonShowVariants .button-disclosure').boundingBox();
+    if (!arrow) throw new Error('the variant button has no arrow');
+    await page.mouse.click(arrow.x + arrow.width / 2, arrow.y + arrow.height / 2);
+    await expect.poll(() => variants.getByText('Select a Service').count()).toBe(1);
+    await variants.getByRole('button', { name: 'Close' }).click();
+    await variants.waitFor({ state: 'detached' });
 
     await tapDetailButton(page, layout, 'book');
     await expect.poll(() => page.url()).toContain('#cart');
