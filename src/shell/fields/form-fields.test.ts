@@ -38,7 +38,7 @@ describe('the fields in a form', () => {
     const form = await contactForm();
     form.setValues({ firstName: 'Ann', mobilePhone: '+44 20 7946 0958', loyaltyNumber: 'L-77', DOB: '03/15', CountryId: '1', StateId: '148', workPhone: '555' });
     const values = form.getValues();
-    expect(values).toMatchObject({ firstName: 'Ann', mobilePhone: '+442079460958', loyaltyNumber: 'L-77', CountryId: '1', StateId: '148' });
+    expect(values).toMatchObject({ firstName: 'Ann', mobilePhone: '442079460958', loyaltyNumber: 'L-77', CountryId: '1', StateId: '148' });
     expect(Object.keys(values)).toEqual(['firstName', 'mobilePhone', 'loyaltyNumber', 'DOB', 'CountryId', 'StateId']);
     const dob = form.querySelector('velkaro-datepickerfield')!.value;
     expect([dob?.getFullYear(), dob?.getMonth(), dob?.getDate()]).toEqual([-1, 2, 15]);

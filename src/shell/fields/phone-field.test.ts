@@ -24,6 +24,7 @@ function typeKeys(input: HTMLInputElement, keys: string): void {
   for (const key of keys) edit(input, input.value + key);
 }
 
+// A country whose numbers have a display form: the input still shows the digits alone.
 beforeEach(() => Localize.setCountryCode('US'));
 afterEach(() => {
   Localize.setCountryCode('');
@@ -32,49 +33,40 @@ afterEach(() => {
 
 describe('phone field', () => {
   it.each([
-    ['digits', '2065550100', '2065550100', '(206) 555-0100'],
-    ['brackets, blanks and dashes', '(206) 555-01', '20655501', '(206) 555-01'],
-    ['a leading plus', '+44 20 7946 0958', '+442079460958', '+44 20 7946 0958'],
-    ['a leading zero', '020 7946', '0207946', '0207946'],
-    ['letters', 'call 555 x1', '5551', '(555) 1'],
-  ])('typed with %s keeps %s as the value and shows it formatted', async (_case, keys, value, shown) => {
+    ['digits', '2065550100', '2065550100'],
+    ['brackets, blanks and dashes', '(206) 555-01', '20655501'],
+    ['a leading plus', '+44 20 7946 0958', '442079460958'],
+    ['a leading zero', '020 7946', '0207946'],
+    ['letters', 'call 555 x1', '5551'],
+  ])('typed with %s (%s) keeps only its digits %s, in the value and in the input', async (_case, keys, digits) => {
     const { field, input } = await phoneField();
     typeKeys(input, keys);
-    expect([field.value, input.value]).toEqual([value, shown]);
+    expect([field.value, input.value]).toEqual([digits, digits]);
   });
 
-  it('keeps the plus and the digits of a pasted number', async () => {
+  it('a pasted number loses its plus sign and everything else that is not a digit', async () => {
     const { field, input } = await phoneField();
     edit(input, '+1 (206) 555-0100', undefined, 'insertFromPaste');
-    expect([field.value, input.value]).toEqual(['+12065550100', '+1 206 555 0100']);
+    expect([field.value, input.value]).toEqual(['12065550100', '12065550100']);
   });
 
-  it('keeps the caret after the same digit when a digit is typed in the middle', async () => {
+  it('keeps the caret after the same digit when a dash is typed in the middle', async () => {
     const { field, input } = await phoneField();
     typeKeys(input, '2065550100');
-    // "(206) 555-0100" with a 9 typed after "(20": the number grows, the caret stays after the 9.
-    edit(input, '(209' + '6) 555-0100', 4);
-    expect(field.value).toBe('20965550100');
-    expect(keptUpToCaret(input)).toBe('209');
-  });
-
-  it('takes the digit before a bracket that a backspace removed, rather than getting stuck', async () => {
-    const { field, input } = await phoneField();
-    typeKeys(input, '206555');
-    expect(input.value).toBe('(206) 555');
-    edit(input, '(206 555', 4, 'deleteContentBackward');
-    expect(field.value).toBe('20555');
+    edit(input, '206-5550100', 4);
+    expect([field.value, input.value]).toEqual(['2065550100', '2065550100']);
+    expect(keptUpToCaret(input)).toBe('206');
   });
 
   it('takes values from the form as text and fires change once the guest leaves the field', async () => {
     const { field, input } = await phoneField();
     field.setValue(2065550100);
     await field.updateComplete;
-    expect([field.value, input.value]).toEqual(['2065550100', '(206) 555-0100']);
+    expect([field.value, input.value]).toEqual(['2065550100', '2065550100']);
     const changes: FieldChangeDetail[] = [];
     field.addEventListener('change', (e) => changes.push((e as CustomEvent<FieldChangeDetail>).detail));
     input.dispatchEvent(new FocusEvent('focus'));
-    edit(input, '(206) 555-010', undefined, 'deleteContentBackward');
+    edit(input, '206555010', undefined, 'deleteContentBackward');
     input.dispatchEvent(new FocusEvent('blur'));
     expect(changes).toEqual([{ field, value: '206555010', oldValue: '2065550100' }]);
     field.setValue(null);

@@ -1,23 +1,20 @@
 import { html } from 'lit';
-import { Localize } from '../../core/config/localize';
 import { defineClass } from '../../platform/app/class-registry';
-import { formatPhoneAsTyped, loadPhoneFormatter } from '../../platform/device/phone-format';
+import { loadPhoneFormatter } from '../../platform/device/phone-format';
 import { Field } from './field';
-import { cleanPhoneText, keptBefore, positionAfterKept } from './phone-text';
+import { digitsBefore, phoneDigits } from './phone-text';
 import './phone-field.css';
 import { valueText } from '../../platform/data/value-text';
 
 /**
- * A phone number field (input of type "tel"). Its value is the number's digits as text, with a leading "+" kept,
- * so "+44…" and "0…" numbers survive; the input shows it as the organization's country writes numbers, formatted
- * while the guest types.
+ * A phone number field (input of type "tel") that keeps digits only: whatever else is typed or pasted (brackets,
+ * blanks, dashes, a "+", letters) is taken out at once. Its value is the digits as text, so a leading zero stays.
  * Events: `change` (detail { field, value, oldValue }) when the guest leaves the field after changing it.
  */
 export class Phone extends Field {
   private digits = '';
   private digitsOnFocus = '';
 
-  /** Digits, and a "+" in front when the number was given with one. */
   get value(): string {
     return this.digits;
   }
@@ -31,18 +28,16 @@ export class Phone extends Field {
   }
 
   setValue(value: unknown): this {
-    this.digits = cleanPhoneText(valueText(value));
+    this.digits = phoneDigits(valueText(value));
     this.requestUpdate();
     return this;
   }
 
   override connectedCallback(): void {
     super.connectedCallback();
-    // The formatter comes with the first phone field; the number shows as given until it is in.
-    void loadPhoneFormatter().then(() => {
-      const input = this.input();
-      if (this.isConnected && input && document.activeElement !== input) input.value = this.shown(this.digits);
-    });
+    // Numbers shown elsewhere (the account's summary, the chooser's rows) take their display form once the
+    // formatter is in, which the first phone field brings.
+    void loadPhoneFormatter();
   }
 
   override render() {
@@ -51,14 +46,10 @@ export class Phone extends Field {
       @input=${this.onInput} @focus=${this.onFocus} @blur=${this.onBlur} />`;
   }
 
-  /** The input shows the formatted number; set here because the guest's typing changes the input behind Lit's back. */
+  /** Set here because the guest's typing changes the input behind Lit's back. */
   protected override updated(): void {
     const input = this.input();
-    if (input && cleanPhoneText(input.value) !== this.digits) input.value = this.shown(this.digits);
-  }
-
-  private shown(digits: string): string {
-    return digits === '' ? '' : formatPhoneAsTyped(digits, Localize.getCountryCode());
+    if (input && input.value !== this.digits) input.value = this.digits;
   }
 
   private input(): HTMLInputElement | null {
@@ -68,17 +59,10 @@ export class Phone extends Field {
   private readonly onInput = (event: Event): void => {
     const input = event.target as HTMLInputElement;
     const typed = input.value;
-    let kept = keptBefore(typed, input.selectionStart ?? typed.length);
-    let next = cleanPhoneText(typed);
-    // A backspace over a bracket, blank or dash of the formatting would change nothing: it takes the digit before.
-    if (next === this.digits && (event as InputEvent).inputType === 'deleteContentBackward' && kept > 0) {
-      next = next.slice(0, kept - 1) + next.slice(kept);
-      kept -= 1;
-    }
-    this.digits = next;
-    const shown = this.shown(next);
-    input.value = shown;
-    const caret = positionAfterKept(shown, kept);
+    this.digits = phoneDigits(typed);
+    if (typed === this.digits) return;
+    const caret = digitsBefore(typed, input.selectionStart ?? typed.length);
+    input.value = this.digits;
     if (document.activeElement === input) input.setSelectionRange(caret, caret);
   };
 
@@ -87,8 +71,6 @@ export class Phone extends Field {
   };
 
   private readonly onBlur = (): void => {
-    const input = this.input();
-    if (input) input.value = this.shown(this.digits);
     if (this.digits !== this.digitsOnFocus) this.fireChange(this.digits, this.digitsOnFocus);
   };
 }
