@@ -255,6 +255,10 @@ describe.each<Layout>(['phone', 'tablet'])('the cart on a %s', (layout) => {
     await expect.poll(() => view.locator('input[name="billing-name"]').inputValue()).toContain('Ellen');
     await view.getByRole('button', { name: 'Next >' }).click();
     const frame = page.frameLocator('#id-addAccountFrame');
+    await frame.getByRole('button', { name: 'Save card' }).waitFor();
+    // The add-card page takes the place of the billing form and its "Next >".
+    expect(await view.locator('#id-guest-billingdetails').isHidden()).toBe(true);
+    expect(await view.getByRole('button', { name: 'Next >' }).isHidden()).toBe(true);
     await frame.getByRole('button', { name: 'Save card' }).click();
     await details.waitFor({ state: 'visible', timeout: 10_000 });
     await expect.poll(() => mainButton(details).isEnabled()).toBe(true);
