@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '../../core/config/config';
 import { Constant } from '../../core/config/constant';
+import type { SiteConfig } from '../../core/config/site-config';
 import { Item } from '../../core/model/catalog/item';
 import * as toast from '../../core/util/message';
 import { Store } from '../../platform/data/store';
@@ -9,8 +10,8 @@ import { CENTER_ID, fakeServer, GUEST_ID, settle, signedInAt } from './cart-test
 
 const OPTION = [{ ServiceName: 'Massage', TherapistName: 'Anna', timeslot: '10:00 am - 11:00 am', starttimestring: '2027-01-05T10:00:00', serviceid: 'S1', ScalingFactor: 1 }];
 
-function mount(lines: Record<string, unknown>[], center: Record<string, unknown> = {}) {
-  signedInAt(center, { SHOW_SPECIFIC_THERPISTS: false });
+function mount(lines: Record<string, unknown>[], center: Record<string, unknown> = {}, site: SiteConfig = {}) {
+  signedInAt(center, { SHOW_SPECIFIC_THERPISTS: false, ...site });
   const store = new Store({ model: Item, data: lines });
   Config.setCartItemStore(store);
   const server = fakeServer();
@@ -216,6 +217,40 @@ describe('the hand-over', () => {
     expect(view.querySelector('select')).toBeNull();
     mainButton(view)?.click();
     expect(handed[0]?.payload.params).toMatchObject({ slotsJson: '[]' });
+  });
+});
+
+describe('the mode and the buttons', () => {
+  it.each([
+    ['asks for a request', {}, 'Request', false],
+    ['with requests switched off, offers nothing', { DISABLE_REQUESTS: true }, 'Book', true],
+  ])('a line whose price is hidden books no slot and %s; an opening empties the notes', async (_case, site, text, disabled) => {
+    const { view, server } = mount([{ id: 'S1', Type: 0, ShowPrice: '0' }], { paymentEnabled: 1 }, site);
+    await vi.advanceTimersByTimeAsync(SLOT_SEARCH_QUIET_MS);
+    await view.updateComplete;
+    expect(server.named('getPreferredTimeSlots')).toHaveLength(0);
+    expect(view.slots.parentElement?.hidden).toBe(true);
+    expect(mainButton(view)?.textContent?.trim()).toBe(text);
+    expect(mainButton(view)?.disabled).toBe(disabled);
+    expect(view.querySelector('.velkaro-cartdetails-paystore')).toBeNull();
+    const notes = view.querySelector<HTMLTextAreaElement>('textarea[name="notes"]');
+    if (!notes) throw new Error('no notes field');
+    notes.value = 'left from before';
+    notes.dispatchEvent(new Event('input'));
+    await view.updateComplete;
+    view.reloadData();
+    await view.updateComplete;
+    expect(notes.value).toBe('');
+  });
+
+  it('booking switched off makes every submission a request, a membership alone too', async () => {
+    const { view, handed } = mount([{ id: 'M1', Type: 3, Name: 'Gold', FinalPrice: 99 }]);
+    view.forceRequestMode = true;
+    view.reloadData();
+    await view.updateComplete;
+    expect(mainButton(view)?.textContent?.trim()).toBe('Request');
+    mainButton(view)?.click();
+    expect(handed[0]?.payload).toMatchObject({ requestPrice: 99, params: { methodName: 'setServiceRequest', requestService: 'M1' } });
   });
 });
 
