@@ -143,6 +143,18 @@ describe.each<Layout>(['phone', 'tablet'])('the cart on a %s', (layout) => {
     await context.close();
   });
 
+  it('a confirmation left for a screen outside the cart cancels its invoice', async () => {
+    const context = await openContext(layout);
+    const page = await context.newPage();
+    const details = await cartWithSlot(page, layout);
+    await mainButton(details).click();
+    await confirm(page);
+    await expect.poll(async () => (await invoices()).invoices.map((i) => i.status)).toEqual(['open']);
+    await page.evaluate(() => { location.hash = '#home'; });
+    await expect.poll(async () => (await invoices()).invoices.map((i) => i.status)).toEqual(['cancelled']);
+    await context.close();
+  });
+
   it('a link straight to a confirmation creates nothing', async () => {
     const context = await openContext(layout);
     const page = await context.newPage();

@@ -186,6 +186,11 @@ export class CartConfirmationCheck extends Component {
     return isRequestPayload(this.payload) || invoiceIdOf(this.invoiceDetails) !== '';
   }
 
+  /** A Confirm has been sent and not answered: its invoice may be in payment. */
+  isConfirming(): boolean {
+    return this.confirming;
+  }
+
   /** The "Confirm" tap. */
   onConfirm(): void {
     const payload = this.payload;

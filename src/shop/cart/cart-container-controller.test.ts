@@ -6,7 +6,8 @@ import { Store } from '../../platform/data/store';
 import { BACK_STEP_MAX, BACK_STEP_POLL_MS, CartContainerController } from './cart-container-controller';
 import type { CartDetails, CartSubmitDetail } from './cart-details';
 import { encodeRouteData, type BookingPayload } from './cart-payload';
-import { CENTER_ID, fakeServer, GUEST_ID, signedInAt } from './cart-test-fixtures';
+import { CartConfirmationCheck } from './cart-confirmation-check';
+import { CENTER_ID, fakeServer, GUEST_ID, settle, signedInAt } from './cart-test-fixtures';
 import * as box from './confirm-box';
 
 function controller() {
@@ -148,6 +149,50 @@ describe('the confirmation route', () => {
     expect(routes.at(-1)).toBe('cart');
     expect(c.server).toBeDefined();
     expect((c.server as ReturnType<typeof fakeServer>).calls).toHaveLength(0);
+  });
+});
+
+describe('a confirmation left by a route outside the cart', () => {
+  async function confirmationWithInvoice() {
+    vi.useFakeTimers();
+    Config.setCartItemStore(new Store({ model: Item, data: [{ id: 'M1', Type: 3 }] }));
+    const { c } = controller();
+    window.location.hash = '#cart';
+    c.doShowCartDetails();
+    const panel = c.panel;
+    if (!panel) throw new Error('no cart panel');
+    const data = encodeRouteData(payload(false));
+    c.onCartConfirmation({ view: panel.details, payload: payload(false) });
+    c.showCartConfirmation(data);
+    const server = c.server as ReturnType<typeof fakeServer>;
+    server.named('createInvoice')[0]?.resolve(JSON.stringify({ success: true, InvoiceDetails: { InvoiceId: 'inv-9', TotalPrice: 1 } }));
+    await settle();
+    const cancelled: string[] = [];
+    const page = panel.getInnerItems().find((p): p is CartConfirmationCheck => p instanceof CartConfirmationCheck);
+    page?.addEventListener('cancel-invoice', (e) => cancelled.push(e.detail.invoiceId));
+    return { c, panel, page, cancelled };
+  }
+  const goTo = (hash: string) => {
+    window.location.hash = hash;
+    window.dispatchEvent(new HashChangeEvent('hashchange'));
+  };
+
+  it('cancels its invoice at once; a cart route keeps it', async () => {
+    const { panel, page, cancelled } = await confirmationWithInvoice();
+    goTo('#cart/addcard/?data=x');
+    expect(cancelled).toEqual([]);
+    expect(panel.getInnerItems()).toContain(page);
+    goTo('#home');
+    expect(cancelled).toEqual(['inv-9']);
+    expect(panel.getInnerItems()).not.toContain(page);
+  });
+
+  it('keeps the page while its Confirm is on its way', async () => {
+    const { panel, page, cancelled } = await confirmationWithInvoice();
+    vi.spyOn(page as CartConfirmationCheck, 'isConfirming').mockReturnValue(true);
+    goTo('#home');
+    expect(cancelled).toEqual([]);
+    expect(panel.getInnerItems()).toContain(page);
   });
 });
 

@@ -39,6 +39,9 @@ export const SPENT_ROUTE_CHECK_MS = 300;
 export const ROUTE_DATA_CHARS = `\\?[a-zA-Z0-9&=%_!$'*,;:#@".\\-\\[\\]()/~]+`;
 const DATA_ROUTE = (action: string) => ({ action, conditions: { ':data': ROUTE_DATA_CHARS } });
 
+/** The cart's own routes: "cart" and its sub-routes. */
+const CART_HASH = /^#cart(\/|$)/i;
+
 const CHECKOUT_TITLE = 'Checkout';
 const NO_CARD_TEXT = 'You do not have a card on file. Do you want to add a credit card?';
 const DETAILS_LOADING_TEXT = 'Your details are still loading, please try again in a moment.';
@@ -154,8 +157,20 @@ export class CartContainerController extends Base implements CartService {
       this.panel = new CartPanel();
       viewport()?.add(this.panel);
       Config.setCartContainer(this.panel);
+      window.addEventListener('hashchange', () => this.onHashChange());
     }
     return this.panel;
+  }
+
+  /**
+   * A route outside the cart leaves a confirmation unconfirmed: its invoice is cancelled now, not at the next showing
+   * of a cart that may never show again (a center change empties it). A Confirm on its way keeps its page.
+   */
+  onHashChange(): void {
+    const panel = this.panel;
+    if (!panel || CART_HASH.test(window.location.hash)) return;
+    const page = panel.getInnerItems().find((p): p is CartConfirmationCheck => p instanceof CartConfirmationCheck);
+    if (page && !page.isConfirming()) panel.popAll(panel.details);
   }
 
   private showPanel(panel: CartPanel): void {
