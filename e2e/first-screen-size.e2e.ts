@@ -43,15 +43,24 @@ function askedBeforeChooser(page: Page): Promise<string[]> {
   });
 }
 
-/** Every script the page fetches, gzipped as a server would send it. */
-function recordScripts(page: Page): Promise<Fetched & { href: string }>[] {
-  const pending: Promise<Fetched & { href: string }>[] = [];
+/**
+ * Every script the page fetches, by address, gzipped as a server would send it. A script that arrives as the page
+ * closes has no body to read any more; it came after the chooser, so it is not counted anyway.
+ */
+function recordScripts(page: Page): Map<string, Promise<Fetched | undefined>> {
+  const bodies = new Map<string, Promise<Fetched | undefined>>();
   page.on('response', (response) => {
     if (!isScript(response)) return;
     const href = response.url();
-    pending.push(response.body().then((body) => ({ href, url: new URL(href).pathname, gzipped: gzipSync(body).length })));
+    bodies.set(
+      href,
+      response.body().then(
+        (body) => ({ url: new URL(href).pathname, gzipped: gzipSync(body).length }),
+        () => undefined,
+      ),
+    );
   });
-  return pending;
+  return bodies;
 }
 
 const kb = (n: number) => `${(n / 1024).toFixed(2)} KB`;
@@ -64,8 +73,8 @@ describe.each<Layout>(['phone', 'tablet'])('the first screen on a %s', (layout) 
     const scripts = recordScripts(page);
     await openApp(page);
     await page.locator(`centercontainer-${layout}`).waitFor({ state: 'visible', timeout: 15_000 });
-    const asked = new Set(await askedBeforeChooser(page));
-    const fetched = (await Promise.all(scripts)).filter((f) => asked.has(f.href));
+    const asked = await askedBeforeChooser(page);
+    const fetched = (await Promise.all(asked.flatMap((href) => scripts.get(href) ?? []))).filter((f) => f !== undefined);
     const total = fetched.reduce((sum, f) => sum + f.gzipped, 0);
     const list = fetched.map((f) => `${kb(f.gzipped).padStart(9)}  ${f.url}`).join('\n');
     expect(fetched.length).toBeGreaterThan(0);

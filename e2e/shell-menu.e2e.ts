@@ -70,6 +70,25 @@ describe.each<Layout>(['phone', 'tablet'])('side menu on a %s', (layout) => {
     await context.close();
   });
 
+  it('stays out of sight while closed, even when something asks to scroll it into view', async () => {
+    const context = await openContext(layout);
+    const page = await context.newPage();
+    await openApp(page);
+    await page.locator(`${main} home-homepage-${layout}`).waitFor({ state: 'visible' });
+    // What a test tool or a focus does before a tap: scroll the target, and the containers it lies in, into view.
+    const shift = await page.evaluate(() => {
+      document.querySelector('velkaro-appmenu #menuHomeButton')?.scrollIntoView();
+      const viewport = document.querySelector('velkaro-viewport');
+      if (viewport) viewport.scrollLeft = 199;
+      return viewport?.scrollLeft;
+    });
+    expect(shift).toBe(0);
+    const menu = await page.locator('velkaro-appmenu').boundingBox();
+    const width = page.viewportSize()?.width ?? 0;
+    expect(menu && (menu.x >= width || menu.x + menu.width <= 0)).toBe(true);
+    await context.close();
+  });
+
   it('Back on home warns, and a second Back while the warning shows leaves the app through the phone shell', async () => {
     const context = await openContext(layout);
     const page = await context.newPage();

@@ -34,8 +34,9 @@ afterEach(() => {
 });
 
 describe('Done before its code is in', () => {
-  it('keeps the tap and goes home once the code has come', async () => {
+  it('keeps the tap, once however often it comes, and goes home once the code has come', async () => {
     const { controller, redirect } = await freshController();
+    controller.doCenterListDone();
     controller.doCenterListDone();
     expect(redirect).not.toHaveBeenCalled();
     await vi.dynamicImportSettled();

@@ -109,6 +109,8 @@ export class CenterListController extends Base implements CenterChooser {
   /** Stops the start-up check's wait for its data. */
   private stopLaunchWait: (() => void) | undefined;
   private readonly search = new CenterSearch((text) => this.applySearch(text));
+  /** A Select/Done waits for its code. */
+  private doneWaiting = false;
 
   // --- start-up check ---
 
@@ -416,9 +418,16 @@ export class CenterListController extends Base implements CenterChooser {
    * code is asked for once the chooser has shown; a tap before it has come runs once it is in.
    */
   doCenterListDone(): void {
+    // A second tap while the code is on its way would save and reload the home lists twice.
+    if (this.doneWaiting) return;
+    this.doneWaiting = true;
     centerDone.use(
-      ({ centerListDone }) => centerListDone(this),
+      ({ centerListDone }) => {
+        this.doneWaiting = false;
+        centerListDone(this);
+      },
       (err: unknown) => {
+        this.doneWaiting = false;
         log('the choosing code could not be loaded', err);
         message(CENTER_DONE_FAILURE);
       },
