@@ -5,7 +5,7 @@ import { addMapScript } from './map-script';
 import { bridgeScriptAddress, loadPhoneBridge } from './phone-bridge-script';
 import { resourcePathFor } from './resource-path';
 import { showStartFailure } from './start-failure';
-import { addStyleSheets } from './style-sheets';
+import { addStyleSheets, type StyleSheet } from './style-sheets';
 import { sanitizeTextOverrides } from './text-overrides';
 
 export interface AppEntry {
@@ -16,6 +16,8 @@ export interface StartPageOptions {
   /** The page's query; the location's by default. */
   search?: string;
   buildDate?: string;
+  /** The client's sheets, under its folder; the start page's own by default. */
+  styleSheets?: readonly StyleSheet[];
   fetch?: typeof fetch;
   /** Loads the application bundle; a separate chunk, so the first screen stays small. */
   importApp?: () => Promise<AppEntry>;
@@ -42,7 +44,7 @@ export async function startPage(options: StartPageOptions = {}): Promise<boolean
   const params = get_search_from_url(options.search ?? location.search);
   const resourcePath = resourcePathFor(params.customer);
   // The sheets need only the folder, so the splash is styled while the files load.
-  addStyleSheets(resourcePath);
+  addStyleSheets(resourcePath, options.styleSheets);
   let files: PerBuildFiles;
   try {
     files = await loadPerBuildFiles({ fetch: options.fetch });

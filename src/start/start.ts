@@ -1,4 +1,5 @@
 import { readBuildDate } from './build-date';
 import { startPage } from './start-page';
+import { pageStyleSheets } from './style-sheets';
 
-void startPage({ buildDate: readBuildDate() });
+void startPage({ buildDate: readBuildDate(), styleSheets: pageStyleSheets() });

@@ -22,6 +22,15 @@ describe('device classification', () => {
     expect(detectDeviceType(search, agent)).toBe(type);
   });
 
+  // A page that fixes its profile: the query still wins, as on the start page.
+  it.each([
+    ['', DESKTOP, 'Phone', 'Phone'],
+    ['', IPHONE_17, 'Tablet', 'Tablet'],
+    ['?deviceType=Tablet', DESKTOP, 'Phone', 'Tablet'],
+  ])('with %j, %s and a page profile %s it is a %s', (search, agent, page, type) => {
+    expect(detectDeviceType(search, agent, page)).toBe(type);
+  });
+
   it('reads the iOS and Android versions', () => {
     expect(iosVersion(IPHONE_4_2)).toEqual([4, 2]);
     expect(iosVersion(IPAD)).toEqual([16, 0]);

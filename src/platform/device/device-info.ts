@@ -13,9 +13,17 @@ function pageSearch(): string {
   return globalThis.location?.search ?? '';
 }
 
-/** The device profile: the start page's `deviceType` ("Phone" or "Tablet") when given, else by the user agent. */
-export function detectDeviceType(search = pageSearch(), agent = userAgent()): DeviceType {
-  const forced = DEVICE_TYPE_PARAM.exec(search)?.[1]?.toLowerCase();
+/** The profile a page fixes for itself (`<html data-device-type="Phone">`), as the development pages do. */
+function pageDeviceType(): string | undefined {
+  return globalThis.document?.documentElement.dataset.deviceType;
+}
+
+/**
+ * The device profile: the start page's `deviceType` ("Phone" or "Tablet") when given, else the page's own, else
+ * by the user agent.
+ */
+export function detectDeviceType(search = pageSearch(), agent = userAgent(), page = pageDeviceType()): DeviceType {
+  const forced = (DEVICE_TYPE_PARAM.exec(search)?.[1] ?? page)?.toLowerCase();
   if (forced === 'phone') return 'Phone';
   if (forced === 'tablet') return 'Tablet';
   return PHONE_AGENT.test(agent) && !TABLET_AGENT.test(agent) ? 'Phone' : 'Tablet';
