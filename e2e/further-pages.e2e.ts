@@ -10,7 +10,7 @@ const openContext = useBrowser();
 /** The sheets a page added, as paths under the app's folder, in the order they were added. */
 const addedSheets = (page: Page) =>
   page.evaluate(() => [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')]
-    .filter((link) => link.getAttribute('href')?.startsWith('resources/'))
+    .filter((link) => link.getAttribute('href')?.includes('resources/css/'))
     .map((link) => `${link.getAttribute('href')}${link.media ? ` (${link.media})` : ''}`));
 
 // Each page is opened on the device whose own detection would pick the other profile.
@@ -57,6 +57,17 @@ describe('index_desktop_p.html with a mouse', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, 600);
     await expect.poll(scrollTop).toBeGreaterThan(before + 100);
+    await context.close();
+  });
+});
+
+describe('a client folder on these pages', () => {
+  it('takes the sheets from that folder', async () => {
+    const context = await openContext('tablet');
+    const page = await context.newPage();
+    await page.goto(`${APP_ORIGIN}/index_phone_p.html?customer=spa`);
+    await expect.poll(() => addedSheets(page))
+      .toEqual(['../custom/spa/resources/css/splashscreen.css', '../custom/spa/resources/css/app_phone.css']);
     await context.close();
   });
 });
