@@ -3,6 +3,7 @@ import type { Page, Response } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from './app';
 import type { Layout } from './browser';
+import { askedBeforeChooser, noteChooserShown } from './chooser-shown';
 
 /** What the first screen may fetch of script, gzipped, from a cold start until the location chooser shows. */
 const FIRST_SCREEN_SCRIPT_BUDGET = 60 * 1024;
@@ -20,27 +21,6 @@ const openContext = useBrowser();
 function isScript(response: Response): boolean {
   const type = response.request().resourceType();
   return (type === 'script' || /javascript/.test(response.headers()['content-type'] ?? '')) && !ENDPOINT.test(response.url());
-}
-
-/**
- * Notes in the page the moment the chooser's dialog opens: a script the app asks for from then on is not part of
- * the first screen, however fast it arrives.
- */
-function noteChooserShown(): void {
-  const w = window as unknown as { __chooserShownAt?: number };
-  new MutationObserver(() => {
-    if (w.__chooserShownAt === undefined && document.querySelector('[class~="velkaro-centercontainer"] dialog[open]')) {
-      w.__chooserShownAt = performance.now();
-    }
-  }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['open'] });
-}
-
-/** The addresses of the scripts the page asked for before the chooser showed. */
-function askedBeforeChooser(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const shownAt = (window as unknown as { __chooserShownAt?: number }).__chooserShownAt ?? Infinity;
-    return performance.getEntriesByType('resource').filter((e) => e.startTime <= shownAt).map((e) => e.name);
-  });
 }
 
 /**
@@ -73,7 +53,7 @@ describe.each<Layout>(['phone', 'tablet'])('the first screen on a %s', (layout) 
     const scripts = recordScripts(page);
     await openApp(page);
     await page.locator(`centercontainer-${layout}`).waitFor({ state: 'visible', timeout: 15_000 });
-    const asked = await askedBeforeChooser(page);
+    const { beforeChooser: asked } = await askedBeforeChooser(page);
     const fetched = (await Promise.all(asked.flatMap((href) => scripts.get(href) ?? []))).filter((f) => f !== undefined);
     const total = fetched.reduce((sum, f) => sum + f.gzipped, 0);
     const list = fetched.map((f) => `${kb(f.gzipped).padStart(9)}  ${f.url}`).join('\n');
